@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { CurrentLocation, SelectedCountry, UserCredentials, UserProfile } from '../../api/records';
+import { logger } from '../../utils/logger';
+import { protectedStore } from './protectedStore';
+import {
+  AUTH_TOKEN,
+  FCM_TOKEN,
+  PROTECTED_KEYS,
+  SELECTED_COUNTRY,
+  USER_INFO,
+  USER_LOCATION,
+  USER_LOGIN_CRED,
+} from './storageKeys';
+
+// Storage never fails to its caller: a failed write is logged, a failed read gives no value.
+// Only the operation's name and the error are logged, never a stored value.
+async function write(operation: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logger.error(`[${operation}]`, error);
+  }
+}
+
+async function read(operation: string, run: () => Promise<string | null>): Promise<string | undefined> {
+  try {
+    return (await run()) ?? undefined;
+  } catch (error) {
+    logger.error(`[${operation}]`, error);
+    return undefined;
+  }
+}
+
+export const setAuthToken = (token = '') =>
+  write('setAuthToken', () => protectedStore.set(AUTH_TOKEN, token));
+export const getAuthToken = () => read('getAuthToken', () => protectedStore.get(AUTH_TOKEN));
+
+export const setSelectedCountryLocally = (record: SelectedCountry = {}) =>
+  write('setSelectedCountryLocally', () => AsyncStorage.setItem(SELECTED_COUNTRY, JSON.stringify(record)));
+export const getSelectedCountryLocally = () =>
+  read('getSelectedCountryLocally', () => AsyncStorage.getItem(SELECTED_COUNTRY));
+
+// The token is kept apart, in the protected store: the profile copy goes without it.
+export const setUserProfileLocally = ({ accessToken: _token, ...profile }: UserProfile = {}) =>
+  write('setUserProfileLocally', () => AsyncStorage.setItem(USER_INFO, JSON.stringify(profile)));
+
+export const setUserCredentialsLocally = (record: Partial<UserCredentials> = {}) =>
+  write('setUserCredentialsLocally', () => protectedStore.set(USER_LOGIN_CRED, JSON.stringify(record)));
+export const getUserCredentialsLocally = () =>
+  read('getUserCredentialsLocally', () => protectedStore.get(USER_LOGIN_CRED));
+
+export const setFcmToken = (token = '') => write('setFcmToken', () => AsyncStorage.setItem(FCM_TOKEN, token));
+export const getFcmToken = () => read('getFcmToken', () => AsyncStorage.getItem(FCM_TOKEN));
+
+export const setUserLocationLocally = (position: CurrentLocation = {}) =>
+  write('setUserLocationLocally', () => AsyncStorage.setItem(USER_LOCATION, JSON.stringify(position)));
+
+export const clearDeviceStorage = () =>
+  write('clearDeviceStorage', async () => {
+    await Promise.all([AsyncStorage.clear(), ...PROTECTED_KEYS.map((key) => protectedStore.remove(key))]);
+  });
+
+/** JSON text as stored, parsed; text that does not parse counts as nothing stored. */
+export function parseStored<T>(text: string | undefined): T | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './deviceStorage';
+export * from './storageKeys';
+export { signOutLocally } from './signOutLocally';

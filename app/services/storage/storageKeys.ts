@@ -1,0 +1,9 @@
+export const AUTH_TOKEN = '@auth_token';
+export const SELECTED_COUNTRY = '@selected_country';
+export const USER_INFO = '@user_Info';
+export const USER_LOGIN_CRED = '@USER_LOGIN_CRED';
+export const FCM_TOKEN = '@fcmToken';
+export const USER_LOCATION = '@user_location';
+
+/** Entries kept in the protected store rather than the plain key-value store. */
+export const PROTECTED_KEYS = [AUTH_TOKEN, USER_LOGIN_CRED] as const;

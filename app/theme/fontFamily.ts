@@ -1,0 +1,15 @@
+export const fontFamily = {
+  POPPINS_SEMIBOLD: 'Poppins-SemiBold',
+  POPPINS_BOLD: 'Poppins-Bold',
+  POPPINS_REGULAR: 'Poppins-Regular',
+  POPPINS_MEDIUM: 'Poppins-Medium',
+  CABIN_REGULAR: 'Cabin-Regular',
+  CABIN_MEDIUM: 'Cabin-Medium',
+  CABIN_BOLD: 'Cabin-Bold',
+  CABIN_SEMIBOLD: 'Cabin-SemiBold',
+  CHIVO_REGULAR: 'Chivo-Regular',
+  CHIVO_MEDIUM: 'Chivo-Medium',
+  CHIVO_BOLD: 'Chivo-Bold',
+  CHIVO_SEMIBOLD: 'Chivo-SemiBold',
+  CHIVO_EXTRABOLD: 'Chivo-ExtraBold',
+} as const;
