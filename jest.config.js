@@ -20,11 +20,15 @@ const allowList = [
   '@react-native-firebase/.*',
 ].join('|');
 
+// Every test runs in a fixed zone; a file may name another with a `@timezone` docblock.
+process.env.TZ = 'UTC';
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/timezone-environment.js',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { configureStore, setAuthTokenAction, setPetListData, setUserProfileDetails } from '../../store';
+import * as storage from './index';
+
+const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+const SECRET_TOKEN = 'secret-session-token-123';
+const SECRET_PASSWORD = 'Pa55word!xyz';
+
+let logged: string[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+  logged = [];
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...parts) => logged.push(parts.join(' ')));
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const line of logged) {
+    expect(line).not.toContain(SECRET_TOKEN);
+    expect(line).not.toContain(SECRET_PASSWORD);
+  }
+});
+
+async function plainStoreText(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return JSON.stringify(pairs);
+}
+
+describe('device storage', () => {
+  it('keeps the token and the credentials in the protected store, never in the plain one', async () => {
+    await storage.setAuthToken(SECRET_TOKEN);
+    await storage.setUserCredentialsLocally({ countryCallingCode: '1', mobile: '5550100100', password: SECRET_PASSWORD });
+    await storage.setUserProfileLocally({ name: 'Ann', accessToken: SECRET_TOKEN });
+
+    expect(await storage.getAuthToken()).toBe(SECRET_TOKEN);
+    expect(storage.parseStored(await storage.getUserCredentialsLocally())).toMatchObject({ password: SECRET_PASSWORD });
+    const plain = await plainStoreText();
+    expect(plain).not.toContain(SECRET_TOKEN);
+    expect(plain).not.toContain(SECRET_PASSWORD);
+    expect(JSON.parse((await AsyncStorage.getItem('@user_Info'))!)).toEqual({ name: 'Ann' });
+    // The platform store refuses "@": every protected key is mapped to letters, digits, ".", "-", "_".
+    for (const key of secureEntries.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
+  });
+
+  it.each([
+    ['setSelectedCountryLocally', '@selected_country', '{}'],
+    ['setUserProfileLocally', '@user_Info', '{}'],
+    ['setUserLocationLocally', '@user_location', '{}'],
+  ] as const)('%s without an argument stores %p as %p', async (writer, key, text) => {
+    await (storage[writer] as () => Promise<void>)();
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  it('gives no value for a missing entry and none for text that is not JSON', async () => {
+    expect(await storage.getAuthToken()).toBeUndefined();
+    await AsyncStorage.setItem('@selected_country', '{not json');
+    expect(storage.parseStored(await storage.getSelectedCountryLocally())).toBeUndefined();
+  });
+
+  it('logs only the operation name and the error when the platform store fails', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(storage.setAuthToken(SECRET_TOKEN)).resolves.toBeUndefined();
+    await expect(storage.getAuthToken()).resolves.toBeUndefined();
+    expect(logged.some((line) => line.includes('[setAuthToken]') && line.includes('keychain locked'))).toBe(true);
+    expect(logged.some((line) => line.includes('[getAuthToken]'))).toBe(true);
+  });
+});
+
+describe('signOutLocally', () => {
+  async function signedInDevice() {
+    const store = configureStore();
+    store.dispatch(setAuthTokenAction(SECRET_TOKEN));
+    store.dispatch(setUserProfileDetails({ name: 'Ann' }));
+    store.dispatch(setPetListData([{ _id: 'p1' }]));
+    await storage.setAuthToken(SECRET_TOKEN);
+    await storage.setSelectedCountryLocally({ countryCode: 'US' });
+    await storage.setUserProfileLocally({ name: 'Ann' });
+    await storage.setUserLocationLocally({ latitude: 1, longitude: 2 });
+    await storage.setUserCredentialsLocally({ password: SECRET_PASSWORD });
+    return store;
+  }
+
+  it.each([1, 2])('keeps only the push token, also with %i runs at once', async (runs) => {
+    const store = await signedInDevice();
+    await storage.setFcmToken('push-token');
+
+    await Promise.all(Array.from({ length: runs }, () => storage.signOutLocally(store.dispatch)));
+
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@fcmToken']);
+    expect(await storage.getFcmToken()).toBe('push-token');
+    expect(secureEntries.size).toBe(0);
+    expect(store.getState().auth.authToken ?? '').toBe('');
+    expect(store.getState().auth.userProfile).toEqual({});
+    // The rest of the store stays until the next user's screens fetch again.
+    expect(store.getState().app.petListData).toEqual([{ _id: 'p1' }]);
+  });
+
+  it('writes no push token back when none was stored', async () => {
+    const store = await signedInDevice();
+    await storage.signOutLocally(store.dispatch);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('can run again after a finished run', async () => {
+    const store = await signedInDevice();
+    await storage.signOutLocally(store.dispatch);
+    await storage.setAuthToken(SECRET_TOKEN);
+    await storage.signOutLocally(store.dispatch);
+    expect(await storage.getAuthToken()).toBeUndefined();
+  });
+});

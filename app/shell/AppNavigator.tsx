@@ -1,0 +1,46 @@
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { ActivityIndicator } from 'react-native';
+
+import { Block } from '../components/Block';
+import { color } from '../theme';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { loginRoute, stackRoutes } from './routes';
+import { useAuthorizedSession } from './useAuthorizedSession';
+
+const Stack = createStackNavigator();
+
+const slide = { animation: 'timing' as const, config: { duration: 500 } };
+
+// JS stack on every platform: the web build animates only with the animation named here.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+  animation: 'slide_from_right',
+  transitionSpec: { open: slide, close: slide },
+};
+
+export function AppNavigator() {
+  const [authToken, loading] = useAuthorizedSession();
+
+  if (loading) {
+    return (
+      <Block center middle color={color.WHITE} testID="session-check">
+        <ActivityIndicator size="large" color={color.BLACK} accessibilityLabel="Loading" />
+      </Block>
+    );
+  }
+
+  // Only one of the two first routes exists at a time; a token change swaps them without navigating.
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {authToken ? (
+        <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+      ) : (
+        <Stack.Screen name={loginRoute.name} component={loginRoute.component} />
+      )}
+      {stackRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

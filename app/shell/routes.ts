@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+
+/** Every route of the stack after the first, in registration order, and the screen it shows. */
+export const stackRoutes: { name: string; component: ComponentType<any> }[] = [
+  'BasicInfo',
+  'ChangePassword',
+  'SecuritySystem',
+  'AddressScreen',
+  'Transactions',
+  'ContactUs',
+  'TermsAndCondition',
+  'PrivacyAndPolicy',
+  'HelpAndSupport',
+  'NotificationSetting',
+  'AddAndEditCardDetails',
+  'AddAndEditGuardian',
+  'AddAndEditSchedule',
+  'EditPetDetails',
+  'PersonalDetails',
+  'PetDetails',
+  'AddGuardian',
+  'SignUp',
+  'RegisterVerifyOTP',
+  'ForgotPassword',
+  'VerifyOTP',
+  'ResetPassword',
+].map((name) => ({ name, component: RoutePlaceholder }));
+
+export const tabRoutes: { name: string; component: ComponentType<any> }[] = [
+  'Home',
+  'Schedule',
+  'Guardian',
+  'Notification',
+  'MyAccount',
+].map((name) => ({ name, component: RoutePlaceholder }));
+
+export const loginRoute = { name: 'Login', component: RoutePlaceholder as ComponentType<any> };

@@ -1,0 +1,126 @@
+import type { Deps } from '../deps';
+import { publicProfile } from '../data/profile';
+import { createUser, rememberDevice } from '../data/users';
+import { jsonBody } from '../http/requestBody';
+import { ApiError, success } from '../http/reply';
+import type { Route } from '../http/router';
+import { CODE_INVALID, CODE_MAX_ATTEMPTS, codeKey, type CodeCheck } from '../security/oneTimeCodes';
+import { hashPassword, verifyPassword } from '../security/passwords';
+import { loginRequest, passwordResetRequest, signUpRequest } from '../schemas/account';
+import { otpRequest, otpVerifyRequest } from '../schemas/common';
+
+export const NOT_VERIFIED = 'Your account is not verified';
+export const BAD_CREDENTIALS = 'Invalid mobile number or password';
+
+const NO_ACCOUNT = 'No account found for this mobile number';
+
+function requireAction(action: string, expected: string): void {
+  if (action !== expected) throw new ApiError(400, `action: must be "${expected}"`);
+}
+
+function refuseCode(outcome: Exclude<CodeCheck, 'accepted'>): never {
+  throw new ApiError(400, outcome === 'max-attempts' ? CODE_MAX_ATTEMPTS : CODE_INVALID);
+}
+
+/** Sign-in, sign-up, the user's own codes and the password reset: the routes without a bearer token. */
+export function signInRoutes({ store, sessions, codes, resets, options }: Deps): Route[] {
+  const sendCode = (action: string, countryCallingCode: string, mobile: string) =>
+    codes.issue(codeKey(action, '', countryCallingCode, mobile), `+${countryCallingCode} ${mobile} (${action})`);
+
+  return [
+    {
+      method: 'POST',
+      path: '/api/user/login',
+      bearer: false,
+      handle: async (ctx) => {
+        const body = jsonBody(ctx, loginRequest);
+        const user = store.userByNumber(body.countryCallingCode, body.mobile);
+        if (!user || !(await verifyPassword(body.password, user.passwordHash))) throw new ApiError(400, BAD_CREDENTIALS);
+        if (!user.verified) throw new ApiError(400, NOT_VERIFIED);
+        rememberDevice(user, body.deviceType, body.deviceToken);
+        return success({ ...publicProfile(user), accessToken: sessions.create(user._id) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/user/',
+      bearer: false,
+      handle: async (ctx) => {
+        const body = jsonBody(ctx, signUpRequest);
+        const existing = store.userByNumber(body.countryCallingCode, body.mobile);
+        if (existing?.verified) throw new ApiError(400, 'This mobile number is already registered');
+        // Signing up again before verifying replaces the unfinished account.
+        if (existing) store.removeUser(existing._id);
+        const user = await createUser(store, { ...body, verified: false }, options.now());
+        sendCode('user-register', body.countryCallingCode, body.mobile);
+        return success({
+          ...publicProfile(user),
+          message: 'Your account has been created. Enter the code sent to your mobile number.',
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/otp/create',
+      bearer: false,
+      handle: (ctx) => {
+        const body = jsonBody(ctx, otpRequest);
+        if (body.action === 'guardian-verified') {
+          throw new ApiError(400, 'action: must be "user-register" or "user-forgot-password"');
+        }
+        const user = store.userByNumber(body.countryCallingCode, body.mobile);
+        if (!user) throw new ApiError(400, NO_ACCOUNT);
+        if (body.action === 'user-register' && user.verified) throw new ApiError(400, 'Your account is already verified');
+        sendCode(body.action, body.countryCallingCode, body.mobile);
+        return success({ message: 'A code has been sent to your mobile number' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/user/verify',
+      bearer: false,
+      handle: (ctx) => {
+        const body = jsonBody(ctx, otpVerifyRequest);
+        requireAction(body.action, 'user-register');
+        const outcome = codes.check(codeKey(body.action, '', body.countryCallingCode, body.mobile), body.otp);
+        if (outcome !== 'accepted') refuseCode(outcome);
+        const user = store.userByNumber(body.countryCallingCode, body.mobile);
+        if (!user) throw new ApiError(400, NO_ACCOUNT);
+        user.verified = true;
+        return success({
+          message: 'Your mobile number has been verified',
+          data: { ...publicProfile(user), accessToken: sessions.create(user._id) },
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/otp/verify',
+      bearer: false,
+      handle: (ctx) => {
+        const body = jsonBody(ctx, otpVerifyRequest);
+        requireAction(body.action, 'user-forgot-password');
+        const outcome = codes.check(codeKey(body.action, '', body.countryCallingCode, body.mobile), body.otp);
+        if (outcome !== 'accepted') refuseCode(outcome);
+        const user = store.userByNumber(body.countryCallingCode, body.mobile);
+        if (!user) throw new ApiError(400, NO_ACCOUNT);
+        return success({ message: 'Your code has been verified', token: resets.issue(user._id) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/user/forgotpassword',
+      bearer: false,
+      handle: async (ctx) => {
+        const body = jsonBody(ctx, passwordResetRequest);
+        const user = store.userByNumber(body.countryCallingCode, body.mobile);
+        if (!user || !resets.consume(user._id, body.otpToken)) {
+          throw new ApiError(400, 'Your password reset has expired. Please ask for a new code.');
+        }
+        user.passwordHash = await hashPassword(body.newPassword);
+        sessions.revokeAllOf(user._id);
+        return success({ message: 'Your password has been reset successfully' });
+      },
+    },
+  ];
+}

@@ -1,0 +1,74 @@
+import { z } from 'zod';
+import {
+  callingCode,
+  countryCode,
+  email,
+  formattedMatches,
+  nationalNumber,
+  nonEmpty,
+  password,
+} from './common';
+
+export const loginRequest = z.object({
+  countryCallingCode: callingCode,
+  mobile: nationalNumber,
+  password: nonEmpty,
+  deviceType: z.string().optional(),
+  deviceToken: z.string().nullable().optional(),
+});
+
+export const signUpRequest = z
+  .object({
+    countryCallingCode: callingCode,
+    mobile: nationalNumber,
+    password,
+    deviceType: z.string().optional(),
+    deviceToken: z.string().nullable().optional(),
+    name: nonEmpty,
+    email,
+    countryCode,
+    formattedNumber: z.string(),
+  })
+  .refine((b) => formattedMatches(b.formattedNumber, b.countryCallingCode, b.mobile), {
+    path: ['formattedNumber'],
+    message: 'must be "+" followed by countryCallingCode and mobile',
+  });
+
+export const passwordResetRequest = z.object({
+  countryCallingCode: callingCode,
+  mobile: nationalNumber,
+  otpToken: z.number({ invalid_type_error: 'must be a number' }).int('must be a whole number'),
+  newPassword: password,
+  action: z.literal('user-forgot-password', { errorMap: () => ({ message: 'must be "user-forgot-password"' }) }),
+});
+
+export const changePasswordRequest = z.object({
+  oldPassword: nonEmpty,
+  newPassword: password,
+});
+
+export const notificationSettings = z.object({
+  smsNotification: z.boolean({ invalid_type_error: 'must be true or false' }),
+  pushNotification: z.boolean({ invalid_type_error: 'must be true or false' }),
+});
+
+export const deviceTokenRequest = z.object({ deviceToken: z.string() });
+
+export const logoutRequest = z.object({ deviceToken: z.string().nullable().optional() }).optional();
+
+/** Text parts of the multipart profile update; the onboarding step sends only some of them. */
+export const profileForm = z
+  .object({
+    name: nonEmpty,
+    email,
+    mobile: nationalNumber,
+    countryCallingCode: callingCode,
+    countryCode,
+    formattedNumber: z.string(),
+    dob: z.string().regex(/^\d+$/, 'must be epoch milliseconds as text, 0 for none'),
+    add_mobile: z.string().regex(/^\d{0,10}$/, 'must be at most 10 digits'),
+    add_mobileCountryCallingCode: z.string().regex(/^\d{0,4}$/, 'must be digits without a plus sign'),
+    add_mobileCountryCode: z.string().regex(/^([A-Z]{2})?$/, 'must be a two-letter country code or empty'),
+    add_mobileFormattedNumber: z.string().regex(/^\+\d{0,14}$/, 'must be "+" followed by digits'),
+  })
+  .partial();

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+export const nationalNumber = z.string().regex(/^\d{10}$/, 'must be exactly 10 digits');
+export const optionalNationalNumber = z.string().regex(/^\d{0,10}$/, 'must be at most 10 digits');
+export const callingCode = z.string().regex(/^\d{1,4}$/, 'must be 1 to 4 digits without a plus sign');
+export const optionalCallingCode = z.string().regex(/^\d{0,4}$/, 'must be digits without a plus sign');
+export const countryCode = z.string().regex(/^[A-Z]{2}$/, 'must be a two-letter country code');
+export const optionalCountryCode = z.string().regex(/^([A-Z]{2})?$/, 'must be a two-letter country code or empty');
+export const nonEmpty = z.string().min(1, 'must not be empty');
+export const email = z.string().email('must be a valid e-mail address');
+export const password = z.string().min(5, 'must be at least 5 characters');
+export const recordId = z.string().regex(/^[0-9a-f]{24}$/, 'must be the _id of one of your records');
+
+/** UTC text, "YYYY-MM-DDTHH:mm:ssZ"; milliseconds are tolerated because the schedule form keeps picked dates with them. */
+export const instant = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/, 'must be UTC text like 2024-05-01T09:30:00Z')
+  .refine((text) => !Number.isNaN(Date.parse(text)), 'is not a real date and time');
+
+export const otpAction = z.enum(['user-register', 'user-forgot-password', 'guardian-verified'], {
+  errorMap: () => ({ message: 'must be "user-register", "user-forgot-password" or "guardian-verified"' }),
+});
+
+export const otpRequest = z.object({
+  countryCallingCode: callingCode,
+  mobile: nationalNumber,
+  action: otpAction,
+});
+
+export const otpVerifyRequest = otpRequest.extend({
+  otp: z.number({ invalid_type_error: 'must be a number' }).int('must be a whole number').min(0).max(9999, 'must have at most four digits'),
+});
+
+/** "+" followed by the calling code and the number, as the app builds it. */
+export function formattedMatches(formatted: string, code: string, mobile: string): boolean {
+  return formatted === `+${code}${mobile}`;
+}
