@@ -11,7 +11,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './app/assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'kovira',
-  splash: { image: './app/assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
   ios: {
     bundleIdentifier: 'com.kovira.app',
     supportsTablet: false,

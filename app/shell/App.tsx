@@ -36,7 +36,8 @@ export function App() {
           <Block color={color.WHITE}>
             {!fontsLoaded && !fontError ? null : connected ? (
               <NavigationContainer ref={navigationRef}>
-                <StatusBar style="light" translucent backgroundColor="transparent" />
+                {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
+                <StatusBar style="light" />
                 <AppNavigator />
                 <Toast config={toastConfig} position="top" />
               </NavigationContainer>

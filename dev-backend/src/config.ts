@@ -78,7 +78,7 @@ export interface EnvSettings {
   options: Partial<BackendOptions>;
 }
 
-export function settingsFromEnv(env: NodeJS.ProcessEnv): EnvSettings {
+export function settingsFromEnv(env: Record<string, string | undefined>): EnvSettings {
   // Empty values count as unset, so `OTP_CODE= npm run backend` behaves like leaving it out.
   const present = Object.fromEntries(Object.entries(env).filter(([, value]) => value !== ''));
   const parsed = envSchema.safeParse(present);

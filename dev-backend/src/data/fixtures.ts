@@ -12,17 +12,20 @@ export const HELP_ENTRIES = [
   {
     _id: 'help-leaving-now',
     question: 'How do I start a schedule when I leave right now?',
-    answer: 'Open the Schedule tab, tap "Leaving Now", choose the address, the pet and how many hours you will be away.',
+    answer:
+      'Open the Schedule tab, tap "Leaving Now", choose the address, the pet and how many hours you will be away.',
   },
   {
     _id: 'help-alert',
     question: 'What happens when I do not come back in time?',
-    answer: 'When the countdown ends you can wait 15 more minutes or alert your guardians. An alert is sent after the countdown reaches its limit.',
+    answer:
+      'When the countdown ends you can wait 15 more minutes or alert your guardians. An alert is sent after the countdown reaches its limit.',
   },
   {
     _id: 'help-guardian-verify',
     question: 'Why should I verify a guardian’s mobile number?',
-    answer: 'Only verified numbers can be reached when an alert goes out. Tap "Verify" next to the number and enter the code the guardian received.',
+    answer:
+      'Only verified numbers can be reached when an alert goes out. Tap "Verify" next to the number and enter the code the guardian received.',
   },
   {
     _id: 'help-default-address',
@@ -32,7 +35,8 @@ export const HELP_ENTRIES = [
   {
     _id: 'help-password',
     question: 'I forgot my password. What can I do?',
-    answer: 'On the login screen tap "Forgot Password?", enter your mobile number and the code we send you, then choose a new password.',
+    answer:
+      'On the login screen tap "Forgot Password?", enter your mobile number and the code we send you, then choose a new password.',
   },
 ];
 

@@ -15,7 +15,12 @@ export function corsHeaders(path: string, headers: IncomingHttpHeaders): Record<
   };
   const origin = headers.origin;
   if (path === '/contact-form' && typeof origin === 'string' && origin !== '') {
-    return { ...base, 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' };
+    return {
+      ...base,
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Credentials': 'true',
+      Vary: 'Origin',
+    };
   }
   return { ...base, 'Access-Control-Allow-Origin': '*' };
 }

@@ -4,9 +4,7 @@ import { ApiError } from './reply';
 /** "pets[0].veterinarian_info.name" style names for the field an issue is about. */
 export function fieldName(path: (string | number)[]): string {
   if (path.length === 0) return 'body';
-  return path
-    .map((part, index) => (typeof part === 'number' ? `[${part}]` : index === 0 ? part : `.${part}`))
-    .join('');
+  return path.map((part, index) => (typeof part === 'number' ? `[${part}]` : index === 0 ? part : `.${part}`)).join('');
 }
 
 export function schemaRefusal(error: z.ZodError): ApiError {

@@ -25,8 +25,7 @@ export interface Route {
 }
 
 export type RouteMatch =
-  | { found: true; route: Route; params: Record<string, string> }
-  | { found: false; allowed: HttpMethod[] };
+  { found: true; route: Route; params: Record<string, string> } | { found: false; allowed: HttpMethod[] };
 
 function matchSegments(pattern: string[], segments: string[]): Record<string, string> | null {
   if (pattern.length !== segments.length) return null;

@@ -35,7 +35,8 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
       handle: async (ctx) => {
         const body = jsonBody(ctx, loginRequest);
         const user = store.userByNumber(body.countryCallingCode, body.mobile);
-        if (!user || !(await verifyPassword(body.password, user.passwordHash))) throw new ApiError(400, BAD_CREDENTIALS);
+        if (!user || !(await verifyPassword(body.password, user.passwordHash)))
+          throw new ApiError(400, BAD_CREDENTIALS);
         if (!user.verified) throw new ApiError(400, NOT_VERIFIED);
         rememberDevice(user, body.deviceType, body.deviceToken);
         return success({ ...publicProfile(user), accessToken: sessions.create(user._id) });
@@ -70,7 +71,8 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
         }
         const user = store.userByNumber(body.countryCallingCode, body.mobile);
         if (!user) throw new ApiError(400, NO_ACCOUNT);
-        if (body.action === 'user-register' && user.verified) throw new ApiError(400, 'Your account is already verified');
+        if (body.action === 'user-register' && user.verified)
+          throw new ApiError(400, 'Your account is already verified');
         sendCode(body.action, body.countryCallingCode, body.mobile);
         return success({ message: 'A code has been sent to your mobile number' });
       },

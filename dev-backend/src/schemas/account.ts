@@ -1,13 +1,5 @@
 import { z } from 'zod';
-import {
-  callingCode,
-  countryCode,
-  email,
-  formattedMatches,
-  nationalNumber,
-  nonEmpty,
-  password,
-} from './common';
+import { callingCode, countryCode, email, formattedMatches, nationalNumber, nonEmpty, password } from './common';
 
 export const loginRequest = z.object({
   countryCallingCode: callingCode,

@@ -28,7 +28,11 @@ export const otpRequest = z.object({
 });
 
 export const otpVerifyRequest = otpRequest.extend({
-  otp: z.number({ invalid_type_error: 'must be a number' }).int('must be a whole number').min(0).max(9999, 'must have at most four digits'),
+  otp: z
+    .number({ invalid_type_error: 'must be a number' })
+    .int('must be a whole number')
+    .min(0)
+    .max(9999, 'must have at most four digits'),
 });
 
 /** "+" followed by the calling code and the number, as the app builds it. */

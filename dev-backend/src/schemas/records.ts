@@ -36,7 +36,10 @@ export const petRecord = z.object({
     .refine((age) => age > 0, 'must not be 0'),
   adoption_date: z.number({ invalid_type_error: 'must be epoch milliseconds' }).int().min(0).default(0),
   breed: z.string().default(''),
-  weight: z.string().regex(/^[\d.]*$/, 'must hold digits and "." only').default(''),
+  weight: z
+    .string()
+    .regex(/^[\d.]*$/, 'must hold digits and "." only')
+    .default(''),
   about_pet: z.string().default(''),
   left_time: z
     .enum(['', "can't be left alone", '1-4 hours', '4-8 hours', '8-12 hours'], {

@@ -1,0 +1,51 @@
+// Paths under the base address and "/api". `setAsDefault` has no leading slash and
+// "/user/" keeps its trailing one: the joining in `joinUrl` makes both reach the right place.
+export const api = {
+  login_customer: '/user/login',
+  create_user: '/user/',
+  create_otp: '/otp/create',
+  verify_otp: '/otp/verify',
+  register_verify_otp: '/user/verify',
+  delete_account: '/user/delete',
+  forgot_password: '/user/forgotpassword',
+  change_password: '/user/password',
+  notification_setting: '/user/notification',
+  user_profile: '/user/profile',
+  update_user_profile: '/user',
+  signal_image_upload: '/s3uploads/image-upload',
+  logout_account: '/user/logout',
+  update_device_token: '/user/device-token',
+  create_pet: '/pets',
+  get_petType: '/pet/type',
+  get_PetData: '/pets/all/user',
+  delete_pet: '/pets/remove',
+  get_PetDetails_by_id: '/pets/get',
+  update_pet_info: '/pets',
+  create_guardian: '/guardian',
+  get_guardians: '/guardian/all/user',
+  update_guardian: '/guardian',
+  delete_guardian: '/guardian/remove',
+  create_otp_for_guardian: '/guardian/send-otp',
+  verify_guardian_otp: '/guardian/verify',
+  get_schedule_list: '/schedule/all/list',
+  create_schedule: '/schedule',
+  update_schedule: '/schedule',
+  delete_schedule: '/schedule/remove',
+  get_Schedule_by_id: '/schedule/get',
+  reached_schedule: '/schedule/reached',
+  schedule_alert: '/schedule/alert',
+  get_help: '/helpNSupport',
+  get_termsAndPrivacy: '/webviews',
+  contact_us: '/contact',
+  get_notification_list: '/notification',
+  clearAll_notification: '/notification/clear-all',
+  add_address: '/useraddress',
+  get_address_list: '/useraddress/user',
+  setAsDefault: 'useraddress/default',
+  delete_address: '/useraddress',
+} as const;
+
+export type EndpointKey = keyof typeof api;
+
+/** A path with one record key after a slash; the key is encoded so it cannot change the path. */
+export const withKey = (path: string, key: string): string => `${path}/${encodeURIComponent(key)}`;

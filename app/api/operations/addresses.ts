@@ -1,0 +1,51 @@
+import { setAddressData, setAddressListData } from '../../store/actions';
+import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
+import { api, withKey } from '../endpoints';
+import type { AddressRecord, DropDownItem } from '../records';
+import { bearerJson, send, type Operation } from './send';
+
+export const addressItems = (addresses: readonly AddressRecord[]): DropDownItem[] =>
+  addresses.map((entry) => ({ label: entry.address, value: entry._id }));
+
+export const getAddressAPI = (): Operation<AddressRecord[]> => async (dispatch) => {
+  const envelope = await send<AddressRecord[]>(dispatch, 'get address', async () => ({
+    method: GET,
+    url: api.get_address_list,
+    headers: await bearerJson(),
+  }));
+  if (envelope.message === 'Success') {
+    const addresses = Array.isArray(envelope.data) ? envelope.data : [];
+    // The list and its drop-down form always change together.
+    dispatch(setAddressListData(addresses));
+    dispatch(setAddressData(addressItems(addresses)));
+  }
+  return envelope;
+};
+
+export const addAddressAPI =
+  ({ address, default: isDefault }: { address: string; default: boolean }): Operation<AddressRecord> =>
+  (dispatch) =>
+    send(dispatch, 'add address', async () => ({
+      method: POST,
+      url: api.add_address,
+      data: { address, default: isDefault },
+      headers: await bearerJson(),
+    }));
+
+export const updateAddressStatusAPI =
+  (_id: string): Operation =>
+  (dispatch) =>
+    send(dispatch, 'update address status', async () => ({
+      method: PUT,
+      url: withKey(api.setAsDefault, _id),
+      headers: await bearerJson(),
+    }));
+
+export const deleteAddressAPI =
+  (_id: string): Operation =>
+  (dispatch) =>
+    send(dispatch, 'delete address', async () => ({
+      method: DELETE,
+      url: withKey(api.delete_address, _id),
+      headers: await bearerJson(),
+    }));

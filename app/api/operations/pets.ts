@@ -1,0 +1,77 @@
+import { setDropDownPetData, setPetListData, setPetTypeList } from '../../store/actions';
+import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
+import { api, withKey } from '../endpoints';
+import type { DropDownItem, PetRecord } from '../records';
+import { bearerJson, send, type Operation } from './send';
+
+export type PetTypeEntry = { label: string; type: string };
+
+export const petItems = (pets: readonly PetRecord[]): DropDownItem[] =>
+  pets.map((pet) => ({ label: pet.name ?? '', value: pet._id }));
+
+export const createPetAPI =
+  (pets: Omit<PetRecord, '_id'>[]): Operation =>
+  (dispatch) =>
+    send(dispatch, 'create pet', async () => ({
+      method: POST,
+      url: api.create_pet,
+      data: pets,
+      headers: await bearerJson(),
+    }));
+
+export const getPetsTypes = (): Operation<{ petTypeList?: PetTypeEntry[] }> => async (dispatch) => {
+  const envelope = await send<{ petTypeList?: PetTypeEntry[] }>(dispatch, 'get pet types', async () => ({
+    method: GET,
+    url: api.get_petType,
+    headers: await bearerJson(),
+  }));
+  const types = envelope.data?.petTypeList;
+  // An empty answer keeps the types already known.
+  if (envelope.message === 'Success' && Array.isArray(types) && types.length > 0) {
+    dispatch(setPetTypeList(types.map(({ label, type }) => ({ label, value: type }))));
+  }
+  return envelope;
+};
+
+export const getPetsDataAPI = (): Operation<{ petsList?: PetRecord[] }> => async (dispatch) => {
+  const envelope = await send<{ petsList?: PetRecord[] }>(dispatch, 'get pets data', async () => ({
+    method: GET,
+    url: api.get_PetData,
+    headers: await bearerJson(),
+  }));
+  if (envelope.message === 'Success') {
+    const pets = Array.isArray(envelope.data?.petsList) ? envelope.data.petsList : [];
+    // The list and its drop-down form always change together.
+    dispatch(setPetListData(pets));
+    dispatch(setDropDownPetData(petItems(pets)));
+  }
+  return envelope;
+};
+
+export const getPetsDetailsById =
+  (_id: string): Operation<PetRecord> =>
+  (dispatch) =>
+    send(dispatch, 'get pet details', async () => ({
+      method: GET,
+      url: withKey(api.get_PetDetails_by_id, _id),
+      headers: await bearerJson(),
+    }));
+
+export const deletePetDataAPI =
+  (_id: string): Operation =>
+  (dispatch) =>
+    send(dispatch, 'delete pet', async () => ({
+      method: DELETE,
+      url: withKey(api.delete_pet, _id),
+      headers: await bearerJson(),
+    }));
+
+export const updatePetDetailsAPI =
+  (pet: Omit<PetRecord, '_id'>, _id: string): Operation<PetRecord> =>
+  (dispatch) =>
+    send(dispatch, 'update pet', async () => ({
+      method: PUT,
+      url: withKey(api.update_pet_info, _id),
+      data: pet,
+      headers: await bearerJson(),
+    }));

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+export const TEST_BASE_URL = 'http://backend.test';
+
+export type SeenRequest = {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+type Reply = (request: Request) => Response | Promise<Response>;
+
+const success: Reply = () => HttpResponse.json({ statusCode: 200, message: 'Success', data: {} });
+
+/**
+ * An HTTP-level stand-in for the back end: records every request the app sends and answers with
+ * whatever the test set (a plain success by default). Also gives each test empty device storage.
+ */
+export function useFakeBackend() {
+  const seen: SeenRequest[] = [];
+  let reply: Reply = success;
+
+  const server = setupServer(
+    http.all(`${TEST_BASE_URL}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        search: url.search,
+        headers: Object.fromEntries(request.headers.entries()),
+        body: await request.clone().text(),
+      });
+      return reply(request);
+    }),
+  );
+
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = TEST_BASE_URL;
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  beforeEach(async () => {
+    seen.length = 0;
+    reply = success;
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __entries: Map<string, string> }).__entries.clear();
+  });
+  afterAll(() => {
+    server.close();
+    delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  });
+
+  return {
+    seen,
+    /** Answers every following request of the test this way. */
+    answer(next: Reply | object, status = 200) {
+      reply = typeof next === 'function' ? (next as Reply) : () => HttpResponse.json(next, { status });
+    },
+    last(): SeenRequest {
+      const request = seen.at(-1);
+      if (!request) throw new Error('no request was sent');
+      return request;
+    },
+  };
+}

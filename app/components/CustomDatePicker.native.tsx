@@ -1,0 +1,130 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { color, fontFamily, fontSize } from '../theme';
+import { perfectSize } from '../utils/scale';
+import { Block } from './Block';
+import type { CustomDatePickerProps } from './CustomDatePicker.types';
+import { DatePickerBox, pickerCardStyles } from './DatePickerBox';
+import { pickerValueKey } from './datePickerValues';
+import { FieldFrame } from './FieldFrame';
+import { Text } from './Text';
+
+export type { CustomDatePickerProps } from './CustomDatePicker.types';
+
+type PickerProps = Required<Pick<CustomDatePickerProps, 'value' | 'mode' | 'is24Hour'>> &
+  Pick<CustomDatePickerProps, 'minimumDate' | 'maximumDate' | 'onCancelPicker'> & {
+    onConfirmDate: (date: Date) => void;
+  };
+
+const noop = () => {};
+
+/** Android: the platform's dialog, opened once each time the screen opens the picker. */
+function AndroidDateDialog({ value, mode, is24Hour, minimumDate, maximumDate, onConfirmDate, onCancelPicker }: PickerProps) {
+  // The dialog answers after the screen may have redrawn; it reaches the handlers of that moment.
+  const handlers = useRef({ onConfirmDate, onCancelPicker });
+  handlers.current = { onConfirmDate, onCancelPicker };
+  const opening = useRef({ value, mode, is24Hour, minimumDate, maximumDate });
+
+  useEffect(() => {
+    let answered = false;
+    const { mode: openMode } = opening.current;
+    DateTimePickerAndroid.open({
+      ...opening.current,
+      onValueChange: (_event, date) => {
+        answered = true;
+        handlers.current.onConfirmDate(date);
+      },
+      // A dismissal changes nothing: the screen only closes the picker.
+      onDismiss: () => {
+        answered = true;
+        handlers.current.onCancelPicker?.();
+      },
+    });
+    return () => {
+      if (!answered) DateTimePickerAndroid.dismiss(openMode).catch(noop);
+    };
+  }, []);
+
+  return null;
+}
+
+/** iOS: a card under the box with the inline picker and "Done". */
+function IosPickerCard({ value, mode, is24Hour, minimumDate, maximumDate, onConfirmDate }: PickerProps) {
+  // Starts at `value` when the card opens, and again only when the screen passes another value.
+  const [pending, setPending] = useState(value);
+  const valueKey = pickerValueKey(value, mode);
+  const [seenKey, setSeenKey] = useState(valueKey);
+  if (valueKey !== seenKey) {
+    setSeenKey(valueKey);
+    setPending(value);
+  }
+
+  return (
+    <Block flex={false} style={pickerCardStyles.card}>
+      <Block flex={false} row right style={styles.doneRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          hitSlop={10}
+          onPress={() => onConfirmDate(pending)}
+        >
+          <Text style={styles.done}>Done</Text>
+        </Pressable>
+      </Block>
+      <DateTimePicker
+        testID="date-time-picker"
+        value={pending}
+        mode={mode}
+        display={mode === 'time' ? 'spinner' : 'inline'}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        is24Hour={is24Hour}
+        locale="en-FR"
+        accentColor={color.PRIMARY}
+        textColor={color.BLACK}
+        themeVariant="light"
+        onValueChange={(_event, date) => setPending(date)}
+      />
+    </Block>
+  );
+}
+
+export function CustomDatePicker(props: CustomDatePickerProps) {
+  const {
+    label,
+    isRequired = false,
+    errorText,
+    mode = 'date',
+    value,
+    minimumDate,
+    maximumDate,
+    is24Hour = false,
+    openDatePicker = false,
+    onConfirmDate = noop,
+    onCancelPicker,
+  } = props;
+  const Picker = Platform.OS === 'ios' ? IosPickerCard : AndroidDateDialog;
+  return (
+    <FieldFrame label={label} isRequired={isRequired} errorText={errorText}>
+      <DatePickerBox {...props} mode={mode} openDatePicker={openDatePicker} />
+      {openDatePicker ? (
+        <Picker
+          value={value}
+          mode={mode}
+          is24Hour={is24Hour}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onConfirmDate={onConfirmDate}
+          onCancelPicker={onCancelPicker}
+        />
+      ) : null}
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  doneRow: { paddingTop: perfectSize(15), paddingRight: perfectSize(15) },
+  done: { color: color.PRIMARY, fontFamily: fontFamily.CHIVO_EXTRABOLD, fontSize: fontSize.body },
+});

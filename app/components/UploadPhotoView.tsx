@@ -1,0 +1,51 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { color, fontFamily, fontSize } from '../theme';
+import { perfectSize } from '../utils/scale';
+import { CameraIcon } from './icons';
+import { Text } from './Text';
+
+export type UploadPhotoViewProps = {
+  title?: string;
+  onClickCameraIcon?: () => void;
+  loading?: boolean;
+};
+
+const noop = () => {};
+
+export function UploadPhotoView({ title, onClickCameraIcon = noop, loading = false }: UploadPhotoViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
+      onPress={loading ? undefined : onClickCameraIcon}
+      style={styles.tile}
+    >
+      {loading ? (
+        <ActivityIndicator size="large" color={color.BLACK} />
+      ) : (
+        <>
+          <CameraIcon color={color.blue} />
+          <Text style={styles.title}>{title}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '100%',
+    height: perfectSize(100),
+    marginTop: perfectSize(20),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: color.GREY_FIELD_BORDER,
+    borderRadius: perfectSize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: color.BLACK, fontFamily: fontFamily.CABIN_MEDIUM, fontSize: fontSize.header, marginTop: perfectSize(10) },
+});

@@ -1,0 +1,15 @@
+export { AvatarPlaceholderIcon } from './AvatarPlaceholderIcon';
+export { BackArrowIcon } from './BackArrowIcon';
+export { CalendarIcon } from './CalendarIcon';
+export { CameraBadgeIcon } from './CameraBadgeIcon';
+export { CameraIcon } from './CameraIcon';
+export { CheckedCircleIcon } from './CheckedCircleIcon';
+export { DeleteIcon } from './DeleteIcon';
+export { DropDownIcon } from './DropDownIcon';
+export { GuardianIcon } from './GuardianIcon';
+export { HomeIcon } from './HomeIcon';
+export { LocationPinIcon } from './LocationPinIcon';
+export { NotificationIcon } from './NotificationIcon';
+export { ScheduleIcon } from './ScheduleIcon';
+export { UncheckedCircleIcon } from './UncheckedCircleIcon';
+export { UserTabIcon } from './UserTabIcon';

@@ -1,0 +1,122 @@
+import type { Deps } from '../deps';
+import { publicProfile } from '../data/profile';
+import { rememberDevice } from '../data/users';
+import { singleFile, storeUpload } from '../data/uploads';
+import { validate } from '../http/json';
+import { jsonBody, multipartBody } from '../http/requestBody';
+import { ApiError, success } from '../http/reply';
+import type { Route, RouteContext } from '../http/router';
+import { bearerToken } from '../security/sessions';
+import { hashPassword, verifyPassword } from '../security/passwords';
+import {
+  changePasswordRequest,
+  deviceTokenRequest,
+  logoutRequest,
+  notificationSettings,
+  profileForm,
+} from '../schemas/account';
+import type { UserRecord } from '../data/records';
+
+/** The signed-in user's own record and session. */
+export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[] {
+  const me = (ctx: RouteContext): UserRecord => {
+    const user = store.users.get(ctx.userId);
+    if (!user) throw new ApiError(401, 'Unauthorized');
+    return user;
+  };
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/user/profile',
+      bearer: true,
+      handle: (ctx) => success(publicProfile(me(ctx))),
+    },
+    {
+      method: 'PUT',
+      path: '/api/user',
+      bearer: true,
+      handle: (ctx) => {
+        const user = me(ctx);
+        const { fields, files } = multipartBody(ctx);
+        const form = validate(profileForm, fields);
+        const image = singleFile(files, fields, 'image');
+
+        const countryCallingCode = form.countryCallingCode ?? user.countryCallingCode;
+        const mobile = form.mobile ?? user.mobile;
+        if (form.formattedNumber !== undefined && form.formattedNumber !== `+${countryCallingCode}${mobile}`) {
+          throw new ApiError(400, 'formattedNumber: must be "+" followed by countryCallingCode and mobile');
+        }
+        const holder = store.userByNumber(countryCallingCode, mobile);
+        if (holder && holder._id !== user._id) throw new ApiError(400, 'This mobile number is already registered');
+
+        const { dob, formattedNumber: _formatted, ...texts } = form;
+        Object.assign(user, texts);
+        user.formattedNumber = `+${user.countryCallingCode}${user.mobile}`;
+        if (dob !== undefined) user.dob = Number(dob);
+        if (image) user.profilePic = storeUpload(store, user._id, image, ctx.baseUrl);
+        return success(publicProfile(user));
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/api/user/password',
+      bearer: true,
+      handle: async (ctx) => {
+        const user = me(ctx);
+        const body = jsonBody(ctx, changePasswordRequest);
+        // 400, not 401: a 401 would sign the app out over a typo.
+        if (!(await verifyPassword(body.oldPassword, user.passwordHash))) {
+          throw new ApiError(400, 'Your current password is incorrect');
+        }
+        user.passwordHash = await hashPassword(body.newPassword);
+        return success({ message: 'Your password has been changed successfully' });
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/api/user/notification',
+      bearer: true,
+      handle: (ctx) => {
+        const user = me(ctx);
+        Object.assign(user, jsonBody(ctx, notificationSettings));
+        return success({ message: 'Your notification settings have been updated' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/user/device-token',
+      bearer: true,
+      handle: (ctx) => {
+        rememberDevice(me(ctx), undefined, jsonBody(ctx, deviceTokenRequest).deviceToken);
+        return success({});
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/user/logout',
+      bearer: true,
+      handle: (ctx) => {
+        const user = me(ctx);
+        const deviceToken = jsonBody(ctx, logoutRequest)?.deviceToken;
+        if (deviceToken) user.deviceTokens = user.deviceTokens.filter((token) => token !== deviceToken);
+        const token = bearerToken(ctx.headers.authorization);
+        if (token) sessions.revoke(token);
+        return success({ message: 'You have been logged out' });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/api/user/delete',
+      bearer: true,
+      handle: (ctx) => {
+        const user = me(ctx);
+        sessions.revokeAllOf(user._id);
+        resets.forget(user._id);
+        codes.forget(`${user._id}|`);
+        store.removeUser(user._id);
+        return success({ message: 'Your account has been deleted' });
+      },
+    },
+  ];
+}
