@@ -28,6 +28,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-firebase/messaging', () => {
   const instance = {
     registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
     getToken: jest.fn(async () => 'test-device-token'),
     requestPermission: jest.fn(async () => 1),
     hasPermission: jest.fn(async () => 1),
@@ -54,6 +55,7 @@ jest.mock('@notifee/react-native', () => {
     __esModule: true,
     default: notifee,
     AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+    AndroidStyle: { BIGPICTURE: 0, BIGTEXT: 1 },
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
     EventType: { DISMISSED: 0, PRESS: 1 },
   };

@@ -149,7 +149,7 @@ describe('an ended session (statusCode 401)', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Session expired' }));
   });
 
-  it('signs out once per answer when two answers end the session together', async () => {
+  it('runs the sign-out for each of two answers that end the session together', async () => {
     backend.answer(ended);
     const store = await signedInStore();
     await Promise.allSettled([request(store, { headers: bearer }), request(store, { headers: bearer })]);

@@ -4,7 +4,7 @@ import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { Block } from './Block';
 import { BackArrowIcon } from './icons';
-import { PictureTable } from './PictureTable';
+import { PictureTable } from '../assets/PictureTable';
 import { Text } from './Text';
 
 export type CustomHeaderProps = {

@@ -8,7 +8,7 @@ import { flagEmoji, type CountryRecord } from './countryTable';
 import { fieldBorderColor, FieldFrame, fieldStyles, type FieldFrameProps } from './FieldFrame';
 import { GenericCountryPicker } from './GenericCountryPicker';
 import { initialCallingCode, NATIONAL_NUMBER_LENGTH, phoneDigits, pickedCallingCode } from './phoneNumber';
-import { PictureTable } from './PictureTable';
+import { PictureTable } from '../assets/PictureTable';
 import { Text, TextInput } from './Text';
 import { VerifiedBadgeIcon } from './VerifiedBadgeIcon';
 

@@ -1,0 +1,2 @@
+/** No push in the browser: nothing to register. */
+export function registerBackgroundHandlers(): void {}
