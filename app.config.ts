@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Kovira uses your location to suggest nearby addresses.' }],
     ['expo-image-picker', { cameraPermission: 'Kovira uses the camera to take photos of your pets and guardians.' }],
     '@react-native-community/datetimepicker',
+    './plugins/withNotificationIcon',
     // Push needs the Firebase project files; without them the app builds with push off.
     ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST ? ['@react-native-firebase/app'] : []),
   ],

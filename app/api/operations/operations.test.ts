@@ -181,8 +181,6 @@ describe('without a stored token', () => {
   });
 });
 
-afterAll(() => process.stdout.write(logLines.slice(0, 12).join('\n') + '\n'));
-
 describe('wire details', () => {
   it('asks for a guardian page by its index and size, in that order', async () => {
     await configureStore().dispatch(ops.getGuardiansAPI({ pagenumber: 1, pagesize: 20 }));
