@@ -20,6 +20,8 @@ const allowList = [
   '@react-native-firebase/.*',
 ].join('|');
 
+const expoPreset = require('jest-expo/jest-preset');
+
 // Every test runs in a fixed zone; a file may name another with a `@timezone` docblock.
 process.env.TZ = 'UTC';
 
@@ -32,6 +34,8 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+      // msw's helpers ship as ES modules (.mjs) only: compile them like the app's own files.
+      transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       transformIgnorePatterns: [`node_modules/(?!(${allowList}))(?!.*\\.mjs$)`],
       moduleNameMapper: {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

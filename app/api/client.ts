@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { config } from '../config';
 import { joinUrl } from './joinUrl';
@@ -6,7 +6,7 @@ import { joinUrl } from './joinUrl';
 export const REQUEST_TIMEOUT_MS = 60000;
 
 // Every HTTP status comes back as an answer: the body's `statusCode` decides, not the status.
-export const apiClient = axios.create({
+export const apiClient = create({
   timeout: REQUEST_TIMEOUT_MS,
   validateStatus: () => true,
 });

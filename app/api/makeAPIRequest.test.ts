@@ -11,14 +11,14 @@ import { joinUrl } from './joinUrl';
 import { makeAPIRequest, type RequestRecord } from './makeAPIRequest';
 import { showToast } from './showToast';
 import { captureConsole } from './testing/consoleCapture';
-import { TEST_BASE_URL, useFakeBackend } from './testing/fakeBackend';
+import { TEST_BASE_URL, setUpFakeBackend } from './testing/fakeBackend';
 
 const TOKEN = 'tok-7f3a91c2e5';
 const PUSH_TOKEN = 'push-5b8d22e0aa';
 const PASSWORD = 'Hunter!2x9q';
 
 captureConsole(() => [TOKEN, PUSH_TOKEN, PASSWORD]);
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 
 const expoGlobal = globalThis as unknown as { expo: { reloadAppAsync?: jest.Mock } };
 let toast: jest.SpyInstance;
@@ -53,17 +53,73 @@ describe('sorting the answer', () => {
   });
 
   it.each([
-    ['a success with a text', 200, ok('Success', 'Pet saved'), false, 'resolves', ['success', 'Success', 'Pet saved', 1000]],
+    [
+      'a success with a text',
+      200,
+      ok('Success', 'Pet saved'),
+      false,
+      'resolves',
+      ['success', 'Success', 'Pet saved', 1000],
+    ],
     ['a success without a text', 200, ok('Success'), false, 'resolves', null],
-    ['statusCode 200 with "Failure"', 200, ok('Failure', 'Odd one'), false, 'resolves', ['error', 'Error', 'Odd one', 1500]],
-    ['a 403 refusal in HTTP 200', 200, refusal(403, 'Not yours'), false, 'rejects', ['error', 'Error', 'Not yours', 1500]],
+    [
+      'statusCode 200 with "Failure"',
+      200,
+      ok('Failure', 'Odd one'),
+      false,
+      'resolves',
+      ['error', 'Error', 'Odd one', 1500],
+    ],
+    [
+      'a 403 refusal in HTTP 200',
+      200,
+      refusal(403, 'Not yours'),
+      false,
+      'rejects',
+      ['error', 'Error', 'Not yours', 1500],
+    ],
     ['the same refusal as a background call', 200, refusal(403, 'Not yours'), true, 'rejects', null],
-    ['HTTP 400', 400, refusal(400, 'Your account is not verified'), false, 'rejects', ['error', 'Error', 'Your account is not verified', 1500]],
-    ['"Error" with an empty text', 200, { statusCode: 400, message: 'Error', data: { message: '' } }, false, 'rejects', null],
-    ['a body without statusCode', 200, refusal(undefined, 'Done', 'Success'), false, 'rejects', ['success', 'Success', 'Done', 1000]],
-    ['statusCode 200 in an HTTP error', 500, ok('Success', 'Kept'), false, 'rejects', ['success', 'Success', 'Kept', 1000]],
+    [
+      'HTTP 400',
+      400,
+      refusal(400, 'Your account is not verified'),
+      false,
+      'rejects',
+      ['error', 'Error', 'Your account is not verified', 1500],
+    ],
+    [
+      '"Error" with an empty text',
+      200,
+      { statusCode: 400, message: 'Error', data: { message: '' } },
+      false,
+      'rejects',
+      null,
+    ],
+    [
+      'a body without statusCode',
+      200,
+      refusal(undefined, 'Done', 'Success'),
+      false,
+      'rejects',
+      ['success', 'Success', 'Done', 1000],
+    ],
+    [
+      'statusCode 200 in an HTTP error',
+      500,
+      ok('Success', 'Kept'),
+      false,
+      'rejects',
+      ['success', 'Success', 'Kept', 1000],
+    ],
     ['another word than the three', 200, ok('Maybe', 'Hmm'), false, 'resolves', null],
-    ['HTTP 401 whose body has no statusCode', 401, refusal(undefined, 'Unauthorized'), false, 'rejects', ['error', 'Error', 'Unauthorized', 1500]],
+    [
+      'HTTP 401 whose body has no statusCode',
+      401,
+      refusal(undefined, 'Unauthorized'),
+      false,
+      'rejects',
+      ['error', 'Error', 'Unauthorized', 1500],
+    ],
   ])('%s', async (_case, status, body, backgroundcall, outcome, shown) => {
     backend.answer(body, status);
     const result = await settle(request(configureStore(), { backgroundcall, headers: bearer }));
@@ -213,6 +269,8 @@ describe('showToast', () => {
 
   it.each(['success', 'warning', 'info'] as const)('titles a %s toast by its kind', (type) => {
     showToast('Hi', type, 900);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type, text1: type[0].toUpperCase() + type.slice(1), visibilityTime: 900 }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type, text1: type[0].toUpperCase() + type.slice(1), visibilityTime: 900 }),
+    );
   });
 });

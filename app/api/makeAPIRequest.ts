@@ -8,7 +8,7 @@ import { apiClient, apiRoot } from './client';
 import { joinUrl } from './joinUrl';
 import type { ResponseEnvelope } from './records';
 
-export type Headers = Record<string, string>;
+export type HeaderRecord = Record<string, string>;
 export type QueryParams = Record<string, string | number | boolean>;
 
 export type RequestRecord = {
@@ -16,7 +16,7 @@ export type RequestRecord = {
   /** A path of `api`, maybe with a slash and a record key appended. */
   url: string;
   data?: unknown;
-  headers?: Headers;
+  headers?: HeaderRecord;
   params?: QueryParams;
   /** Sends the store actions of the sign-out on a 401. */
   dispatch: AppDispatch;
@@ -26,14 +26,14 @@ export type RequestRecord = {
 
 export type ApiAnswer<T = unknown> = { status: number; data: ResponseEnvelope<T> };
 
-const withAccept = (headers: Headers): Headers => {
+const withAccept = (headers: HeaderRecord): HeaderRecord => {
   const kept = Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'accept');
   return { ...Object.fromEntries(kept), accept: 'application/json' };
 };
 
 // Only a request that spoke for a session can learn that the session ended: a refused
 // sign-in or code check must keep its form, not restart the app.
-const carriesBearer = (headers: Headers): boolean =>
+const carriesBearer = (headers: HeaderRecord): boolean =>
   Object.entries(headers).some(
     ([name, value]) => name.toLowerCase() === 'authorization' && value.startsWith('Bearer '),
   );

@@ -3,10 +3,11 @@ import { isUploadFile } from './multipart.types';
 
 export type { MultipartParts } from './multipart.types';
 
-// A picked picture on the web is a blob: or data: address; the form needs the bytes themselves.
+// A picked picture on the web is a blob: or data: address; the form needs the bytes themselves,
+// under the type the picker named.
 async function fileBlob(uri: string, type: string): Promise<Blob> {
   const blob = await (await fetch(uri)).blob();
-  return blob.type || !type ? blob : new Blob([blob], { type });
+  return !type || blob.type === type ? blob : new Blob([blob], { type });
 }
 
 async function toFormData(parts: MultipartParts | FormData): Promise<FormData> {

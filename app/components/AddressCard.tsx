@@ -14,7 +14,17 @@ export type AddressCardProps = {
   onClickDefaultBtn: () => void;
 };
 
-function CardButton({ title, busy, onPress, width }: { title: string; busy: boolean; onPress: () => void; width: number }) {
+function CardButton({
+  title,
+  busy,
+  onPress,
+  width,
+}: {
+  title: string;
+  busy: boolean;
+  onPress: () => void;
+  width: number;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +34,11 @@ function CardButton({ title, busy, onPress, width }: { title: string; busy: bool
       onPress={busy ? undefined : onPress}
       style={[styles.button, shadow, { width: perfectSize(width) }]}
     >
-      {busy ? <ActivityIndicator size="small" color={color.BLACK} /> : <Text style={styles.buttonText}>{title}</Text>}
+      {busy ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={color.BLACK} />
+      ) : (
+        <Text style={styles.buttonText}>{title}</Text>
+      )}
     </Pressable>
   );
 }

@@ -3,7 +3,16 @@ import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-
 /** A cross of two diagonal strokes: closes the address sheet. */
 export function CloseIcon(props: SvgProps) {
   return (
-    <Svg width={16} height={17} viewBox="0 0 16 17" fill="none" stroke="#000000" strokeWidth={2.5} strokeLinecap="round" {...props}>
+    <Svg
+      width={16}
+      height={17}
+      viewBox="0 0 16 17"
+      fill="none"
+      stroke="#000000"
+      strokeWidth={2.5}
+      strokeLinecap="round"
+      {...props}
+    >
       <Path d="M1.5 1.5 14.5 15.5M14.5 1.5 1.5 15.5" />
     </Svg>
   );

@@ -43,7 +43,7 @@ export function CustomButton({
       style={[styles.button, extraMainViewStyle, { opacity: disabled ? 0.7 : 1 }]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={loadingColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={loadingColor} />
       ) : (
         <>
           {displayIcon ? (

@@ -21,17 +21,27 @@ type PickerProps = Required<Pick<CustomDatePickerProps, 'value' | 'mode' | 'is24
 const noop = () => {};
 
 /** Android: the platform's dialog, opened once each time the screen opens the picker. */
-function AndroidDateDialog({ value, mode, is24Hour, minimumDate, maximumDate, onConfirmDate, onCancelPicker }: PickerProps) {
+function AndroidDateDialog({
+  value,
+  mode,
+  is24Hour,
+  minimumDate,
+  maximumDate,
+  onConfirmDate,
+  onCancelPicker,
+}: PickerProps) {
   // The dialog answers after the screen may have redrawn; it reaches the handlers of that moment.
   const handlers = useRef({ onConfirmDate, onCancelPicker });
-  handlers.current = { onConfirmDate, onCancelPicker };
-  const opening = useRef({ value, mode, is24Hour, minimumDate, maximumDate });
+  useEffect(() => {
+    handlers.current = { onConfirmDate, onCancelPicker };
+  });
+  // What the dialog opens with is fixed when it opens.
+  const [opening] = useState({ value, mode, is24Hour, minimumDate, maximumDate });
 
   useEffect(() => {
     let answered = false;
-    const { mode: openMode } = opening.current;
     DateTimePickerAndroid.open({
-      ...opening.current,
+      ...opening,
       onValueChange: (_event, date) => {
         answered = true;
         handlers.current.onConfirmDate(date);
@@ -43,9 +53,9 @@ function AndroidDateDialog({ value, mode, is24Hour, minimumDate, maximumDate, on
       },
     });
     return () => {
-      if (!answered) DateTimePickerAndroid.dismiss(openMode).catch(noop);
+      if (!answered) DateTimePickerAndroid.dismiss(opening.mode).catch(noop);
     };
-  }, []);
+  }, [opening]);
 
   return null;
 }

@@ -58,7 +58,12 @@ function BrowserPickerCard({ value, mode, minimumDate, maximumDate, onConfirmDat
             <Text style={[styles.action, styles.cancel]}>Cancel</Text>
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Done" hitSlop={10} onPress={() => onConfirmDate(pending)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          hitSlop={10}
+          onPress={() => onConfirmDate(pending)}
+        >
           <Text style={styles.action}>Done</Text>
         </Pressable>
       </Block>

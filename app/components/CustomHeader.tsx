@@ -56,7 +56,11 @@ export function CustomHeader({
             hitSlop={TOUCH_MARGIN}
             onPress={loading ? undefined : onClickAddIcon}
           >
-            {loading ? <ActivityIndicator size="small" color={color.WHITE} /> : <Text style={styles.right}>{rightText}</Text>}
+            {loading ? (
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={color.WHITE} />
+            ) : (
+              <Text style={styles.right}>{rightText}</Text>
+            )}
           </Pressable>
         ) : null}
       </Block>

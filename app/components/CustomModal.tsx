@@ -88,7 +88,13 @@ export function CustomModal({
               {headingTitle}
             </Text>
             <Text style={styles.description}>{descriptionText}</Text>
-            <Block flex={false} row center style={[styles.buttons, isVisibleCancelBtn ? styles.spread : styles.alone]}>
+            <Block
+              flex={false}
+              row
+              center
+              testID="dialog-buttons"
+              style={[styles.buttons, isVisibleCancelBtn ? styles.spread : styles.alone]}
+            >
               <CustomButton
                 title={btn1title}
                 onClickBtn={onClickBtn1}

@@ -13,7 +13,12 @@ export type CustomRadioButtonProps = {
   extraMainViewStyle?: StyleProp<ViewStyle>;
 };
 
-export function CustomRadioButton({ options = [], selected, onChangeSelect, extraMainViewStyle }: CustomRadioButtonProps) {
+export function CustomRadioButton({
+  options = [],
+  selected,
+  onChangeSelect,
+  extraMainViewStyle,
+}: CustomRadioButtonProps) {
   return (
     <Block flex={false} row center between style={[styles.row, extraMainViewStyle]} accessibilityRole="radiogroup">
       {options.map((option, index) => {
@@ -46,5 +51,10 @@ const styles = StyleSheet.create({
     borderColor: color.PRIMARY,
     borderRadius: perfectSize(10),
   },
-  text: { color: color.BLACK, fontFamily: fontFamily.CABIN_MEDIUM, fontSize: fontSize.header, marginLeft: perfectSize(10) },
+  text: {
+    color: color.BLACK,
+    fontFamily: fontFamily.CABIN_MEDIUM,
+    fontSize: fontSize.header,
+    marginLeft: perfectSize(10),
+  },
 });

@@ -51,7 +51,12 @@ export function CustomTextInput({
   const width = textWidthFor(isPasswordField || displayRightIcon, displayRightText);
   return (
     <FieldFrame label={label} isRequired={isRequired} errorText={errorText}>
-      <Block flex={false} row center style={[fieldStyles.box, styles.box, { borderColor: fieldBorderColor(errorText) }]}>
+      <Block
+        flex={false}
+        row
+        center
+        style={[fieldStyles.box, styles.box, { borderColor: fieldBorderColor(errorText) }]}
+      >
         <TextInput
           accessibilityLabel={label || placeholder}
           value={value}

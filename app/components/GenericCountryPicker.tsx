@@ -6,7 +6,7 @@ import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { Block } from './Block';
 import { CloseIcon } from './AddressIcons';
-import { allCountries, plainLetters, searchCountries, type CountryRecord } from './countryTable';
+import { plainLetters, searchCountries, type CountryRecord } from './countryTable';
 import { Text, TextInput } from './Text';
 
 export type GenericCountryPickerProps = {

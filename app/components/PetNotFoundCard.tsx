@@ -25,7 +25,7 @@ export function PetNotFoundCard({ onCloseModal }: { onCloseModal?: () => void })
           </Pressable>
         </Block>
       </Block>
-      <Image source={PictureTable.PetIcon} style={styles.pet}/>
+      <Image source={PictureTable.PetIcon} style={styles.pet} />
     </ImageBackground>
   );
 }

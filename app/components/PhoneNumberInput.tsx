@@ -64,7 +64,12 @@ export function PhoneNumberInput({
 
   return (
     <FieldFrame label={label} isRequired={isRequired} errorText={errorText}>
-      <Block flex={false} row center style={[fieldStyles.box, styles.box, { borderColor: fieldBorderColor(errorText) }]}>
+      <Block
+        flex={false}
+        row
+        center
+        style={[fieldStyles.box, styles.box, { borderColor: fieldBorderColor(errorText) }]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Country calling code ${shownCode}`}
@@ -111,7 +116,7 @@ export function PhoneNumberInput({
                 style={styles.verify}
               >
                 {verifyBtnLoading ? (
-                  <ActivityIndicator size="small" color={color.BLACK} />
+                  <ActivityIndicator accessibilityLabel="Loading" size="small" color={color.BLACK} />
                 ) : (
                   <Text style={styles.verifyText}>Verify</Text>
                 )}

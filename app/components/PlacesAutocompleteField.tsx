@@ -35,6 +35,9 @@ export function PlacesAutocompleteField({
   const sessionToken = useRef<string | null>(null);
   const inFlight = useRef<AbortController | null>(null);
 
+  // An empty field (typed away, or emptied by the screen after an add) shows no list.
+  const shownList: ListState = value === '' ? 'closed' : list;
+
   const endSession = () => {
     inFlight.current?.abort();
     inFlight.current = null;
@@ -43,11 +46,6 @@ export function PlacesAutocompleteField({
   };
 
   useEffect(() => () => inFlight.current?.abort(), []);
-
-  // The screen empties the field after an address was added: that ends the session too.
-  useEffect(() => {
-    if (value === '') endSession();
-  }, [value]);
 
   const onChange = (text: string) => {
     onChangeText(text);
@@ -58,7 +56,8 @@ export function PlacesAutocompleteField({
     inFlight.current?.abort();
     const controller = new AbortController();
     inFlight.current = controller;
-    sessionToken.current ??= newSessionToken();
+    // Typing into an empty field, or again after a pick, starts a new session.
+    if (value === '' || !sessionToken.current) sessionToken.current = newSessionToken();
     setList('searching');
     searchPlaces({ input: text, sessionToken: sessionToken.current, near }, controller.signal).then((found) => {
       // Only the answer to the latest text counts.
@@ -91,15 +90,15 @@ export function PlacesAutocompleteField({
           <LocationPinIcon width="100%" height="100%" />
         </Block>
       </Block>
-      {list === 'closed' ? null : (
+      {shownList === 'closed' ? null : (
         <ScrollView
           style={styles.list}
           keyboardShouldPersistTaps="always"
           nestedScrollEnabled
           accessibilityLabel="Address suggestions"
         >
-          {list === 'searching' ? (
-            <ActivityIndicator size="large" color={color.BLACK} style={styles.spinner} />
+          {shownList === 'searching' ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={color.BLACK} style={styles.spinner} />
           ) : suggestions.length === 0 ? (
             <Text style={styles.noData}>No Data Found</Text>
           ) : (

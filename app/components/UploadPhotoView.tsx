@@ -24,7 +24,7 @@ export function UploadPhotoView({ title, onClickCameraIcon = noop, loading = fal
       style={styles.tile}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={color.BLACK} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={color.BLACK} />
       ) : (
         <>
           <CameraIcon color={color.blue} />
@@ -47,5 +47,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: color.BLACK, fontFamily: fontFamily.CABIN_MEDIUM, fontSize: fontSize.header, marginTop: perfectSize(10) },
+  title: {
+    color: color.BLACK,
+    fontFamily: fontFamily.CABIN_MEDIUM,
+    fontSize: fontSize.header,
+    marginTop: perfectSize(10),
+  },
 });

@@ -1,7 +1,13 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { addAddressAPI, addressItems, deleteAddressAPI, getAddressAPI, updateAddressStatusAPI } from '../api/operations';
+import {
+  addAddressAPI,
+  addressItems,
+  deleteAddressAPI,
+  getAddressAPI,
+  updateAddressStatusAPI,
+} from '../api/operations';
 import type { AddressRecord } from '../api/records';
 import { showToast } from '../api/showToast';
 import { setAddressData, setAddressListData, useAppDispatch, type RootState } from '../store';

@@ -10,9 +10,14 @@ export function useReducedTransparency(): boolean {
     // Not every platform implements the query (react-native-web does not).
     const query = AccessibilityInfo.isReduceTransparencyEnabled as undefined | (() => Promise<boolean>);
     query?.()
-      .then((value) => active && setReduced(value))
+      .then((value) => {
+        // false is where the state starts: only a change needs a redraw.
+        if (active && value) setReduced(true);
+      })
       .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener?.('reduceTransparencyChanged', (value) => setReduced(value));
+    const subscription = AccessibilityInfo.addEventListener?.('reduceTransparencyChanged', (value) =>
+      setReduced(value),
+    );
     return () => {
       active = false;
       subscription?.remove();

@@ -48,7 +48,9 @@ export async function searchPlaces(query: PlacesQuery, signal?: AbortSignal): Pr
     }
     const body = (await response.json()) as { status?: string; predictions?: PlaceSuggestion[] };
     if (body.status !== 'OK' && body.status !== 'ZERO_RESULTS') logger.error('places search error :: ', body.status);
-    return Array.isArray(body.predictions) ? body.predictions.filter((item) => typeof item?.description === 'string') : [];
+    return Array.isArray(body.predictions)
+      ? body.predictions.filter((item) => typeof item?.description === 'string')
+      : [];
   } catch (error) {
     if (!signal?.aborted) logger.error('places search error :: ', error instanceof Error ? error.name : 'failed');
     return [];

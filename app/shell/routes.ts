@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../screens/auth/Login';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
@@ -36,4 +37,4 @@ export const tabRoutes: { name: string; component: ComponentType<any> }[] = [
   'MyAccount',
 ].map((name) => ({ name, component: RoutePlaceholder }));
 
-export const loginRoute = { name: 'Login', component: RoutePlaceholder as ComponentType<any> };
+export const loginRoute = { name: 'Login', component: Login as ComponentType<any> };

@@ -118,7 +118,13 @@ export const verifyOtpAPI =
     }));
 
 export const forgotPasswordAPI =
-  ({ countryCallingCode, mobile, otpToken, newPassword, action = 'user-forgot-password' }: PasswordResetInput): Operation =>
+  ({
+    countryCallingCode,
+    mobile,
+    otpToken,
+    newPassword,
+    action = 'user-forgot-password',
+  }: PasswordResetInput): Operation =>
   (dispatch) =>
     send(dispatch, 'forgot password', async () => ({
       method: POST,

@@ -1,10 +1,13 @@
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
 import type { GuardianRecord } from '../records';
-import type { OtpRequest, OtpVerifyInput } from './auth';
+import type { OtpVerifyInput } from './auth';
 import { asWireNumber, bearerJson, send, type Operation } from './send';
 
 export type GuardianPage = { pagenumber: number; pagesize: number };
+
+/** A guardian's number; the action is "guardian-verified" unless the caller names another. */
+export type GuardianOtpRequest = { countryCallingCode: string; mobile: string; action?: string };
 
 const GUARDIAN_ACTION = 'guardian-verified';
 
@@ -49,7 +52,7 @@ export const deleteGuardianAPI =
 
 // Unlike the owner's own codes, a guardian's code request and check speak for the session.
 export const createOtpAPIForGuardian =
-  ({ countryCallingCode, mobile, action = GUARDIAN_ACTION }: Partial<OtpRequest> & Omit<OtpRequest, 'action'>): Operation =>
+  ({ countryCallingCode, mobile, action = GUARDIAN_ACTION }: GuardianOtpRequest): Operation =>
   (dispatch) =>
     send(dispatch, 'create otp', async () => ({
       method: POST,
@@ -59,7 +62,12 @@ export const createOtpAPIForGuardian =
     }));
 
 export const verifyGuardianOtpAPI =
-  ({ countryCallingCode, mobile, otp, action = GUARDIAN_ACTION }: Omit<OtpVerifyInput, 'action'> & { action?: string }): Operation =>
+  ({
+    countryCallingCode,
+    mobile,
+    otp,
+    action = GUARDIAN_ACTION,
+  }: GuardianOtpRequest & Pick<OtpVerifyInput, 'otp'>): Operation =>
   (dispatch) =>
     send(dispatch, 'verify otp', async () => ({
       method: POST,

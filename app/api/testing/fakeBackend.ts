@@ -21,7 +21,7 @@ const success: Reply = () => HttpResponse.json({ statusCode: 200, message: 'Succ
  * An HTTP-level stand-in for the back end: records every request the app sends and answers with
  * whatever the test set (a plain success by default). Also gives each test empty device storage.
  */
-export function useFakeBackend() {
+export function setUpFakeBackend() {
   const seen: SeenRequest[] = [];
   let reply: Reply = success;
 
@@ -41,7 +41,12 @@ export function useFakeBackend() {
 
   beforeAll(() => {
     process.env.EXPO_PUBLIC_API_BASE_URL = TEST_BASE_URL;
-    server.listen({ onUnhandledRequest: 'error' });
+    // Only a picture's own data: address may go past; any other stray request fails the test.
+    server.listen({
+      onUnhandledRequest: (request, print) => {
+        if (!request.url.startsWith('data:')) print.error();
+      },
+    });
   });
   beforeEach(async () => {
     seen.length = 0;
@@ -67,3 +72,6 @@ export function useFakeBackend() {
     },
   };
 }
+
+/** The earlier name, kept for test files written against it (lint reads `use*` as a React hook). */
+export const useFakeBackend = setUpFakeBackend;

@@ -1,0 +1,139 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PetRecord, ScheduleRecord } from '../../api/records';
+import { CustomHeader } from '../../components/CustomHeader';
+import { Text } from '../../components/Text';
+import { useAppSelector } from '../../store';
+import { color, fontFamily, fontSize } from '../../theme';
+import { perfectSize } from '../../utils/scale';
+import { AddPetFab } from './AddPetFab';
+import { CountDownAlertModal } from './CountDownAlertModal';
+import { CountdownPanel } from './CountdownPanel';
+import { PetCarousel } from './PetCarousel';
+import { PetDeleteDialog } from './PetDeleteDialog';
+import { RefreshableScrollView } from './RefreshableScrollView';
+import { SetScheduleCard } from './SetScheduleCard';
+import { TodaySchedule } from './TodaySchedule';
+import { useCountdownTracking } from './useCountdownTracking';
+import { useDashboardFocus } from './useDashboardFocus';
+import { useDashboardStart } from './useDashboardStart';
+
+const NO_PETS: PetRecord[] = [];
+
+/** The "Home" tab: the pets, the countdown of today's schedule, and today's schedules. */
+export function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tracking = useCountdownTracking();
+  const { view, leaveDeleteMode } = tracking;
+  useDashboardStart();
+  const petsLoading = useDashboardFocus(tracking);
+  const pets = useAppSelector((state) => state.app.petListData) ?? NO_PETS;
+  const anyScheduleToday = useAppSelector((state) => (state.app.todayScheduleData ?? []).length > 0);
+  const name = useAppSelector((state) => state.auth.userProfile?.name);
+
+  const openSchedule = useCallback(() => navigation.navigate('Schedule'), [navigation]);
+  const onAddPet = useCallback(() => navigation.navigate('EditPetDetails', { isEditScreen: false }), [navigation]);
+  const onEditPress = useCallback(
+    (pet: PetRecord) => navigation.navigate('EditPetDetails', { data: pet, isEditScreen: true }),
+    [navigation],
+  );
+  const onClickEditSchedule = useCallback(
+    (schedule: ScheduleRecord) => {
+      leaveDeleteMode();
+      navigation.navigate('AddAndEditSchedule', { data: schedule, isAddCard: false });
+    },
+    [leaveDeleteMode, navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>
+        <CustomHeader
+          titleText="Home"
+          rightText={anyScheduleToday ? 'Delete' : undefined}
+          onClickAddIcon={tracking.enterDeleteMode}
+        />
+        <View style={styles.panel}>
+          <View style={styles.body}>
+            <RefreshableScrollView refreshing={tracking.refreshing} onRefresh={tracking.onPullToRefresh}>
+              <PetCarousel
+                pets={pets}
+                index={tracking.index}
+                petsLoading={petsLoading}
+                petStatus={view.petStatus}
+                onIndexChanged={tracking.onIndexChanged}
+                onEditPress={onEditPress}
+                onDeleteIconPress={tracking.onDeleteIconPress}
+              />
+              {view.shown ? (
+                <CountdownPanel
+                  view={view}
+                  progress={tracking.progress}
+                  startTime={tracking.startTime ?? 0}
+                  endTime={tracking.endTime ?? 0}
+                  reachedBusy={tracking.reachedBusy}
+                  onReachedBtnPress={tracking.onReachedBtnPress}
+                  onClickLateBtn={tracking.onClickLateBtn}
+                />
+              ) : null}
+              <Text style={styles.greeting}>
+                <Text style={styles.hi}>Hi,</Text>
+                {` ${name ?? ''} !`}
+              </Text>
+              <SetScheduleCard onSetSchedule={openSchedule} />
+              <TodaySchedule
+                schedules={tracking.todayList}
+                showDeleteView={tracking.showDeleteView}
+                selectedData={tracking.selectedData}
+                scheduleDeleteBusy={tracking.scheduleDeleteBusy}
+                setSelectedData={tracking.setSelectedData}
+                onClickEditSchedule={onClickEditSchedule}
+                onViewAll={openSchedule}
+                onCancelDelete={leaveDeleteMode}
+                onClickDeleteSchedule={tracking.onClickDeleteSchedule}
+              />
+            </RefreshableScrollView>
+            {tracking.showDeleteView ? null : <AddPetFab onAddPet={onAddPet} />}
+          </View>
+          <PetDeleteDialog
+            visible={tracking.petDeleteDialogOpen}
+            busy={tracking.deleteBtnLoading}
+            onConfirm={tracking.onClickDeletePetDetails}
+            onClose={tracking.closePetDeleteDialog}
+          />
+          <CountDownAlertModal
+            isVisibleSuccessfulModal={tracking.lateDialogOpen}
+            submitBtnLoading={tracking.submitBtnLoading}
+            onClickBackdrop={tracking.closeLateDialog}
+            onClickSubmitBtn={tracking.onLateSubmit}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.WHITE, paddingTop: perfectSize(30) },
+  band: { flex: 1, backgroundColor: color.PRIMARY },
+  panel: {
+    flex: 1,
+    marginTop: perfectSize(20),
+    borderTopLeftRadius: perfectSize(26),
+    borderTopRightRadius: perfectSize(26),
+    backgroundColor: color.WHITE,
+    overflow: 'hidden',
+  },
+  // Keeps the panel's last 60 points free for the tab bar that floats over it.
+  body: { flex: 1, marginBottom: perfectSize(60) },
+  greeting: {
+    marginTop: perfectSize(20),
+    marginHorizontal: perfectSize(15),
+    color: color.BLACK,
+    fontFamily: fontFamily.CHIVO_BOLD,
+    fontSize: fontSize.h4,
+  },
+  hi: { color: color.PRIMARY },
+});

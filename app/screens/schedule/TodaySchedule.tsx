@@ -1,0 +1,111 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScheduleRecord } from '../../api/records';
+import { CustomButton } from '../../components/CustomButton';
+import { Text } from '../../components/Text';
+import { color, fontFamily, fontSize } from '../../theme';
+import { perfectSize } from '../../utils/scale';
+import { ScheduleList } from './ScheduleList';
+
+type Props = {
+  schedules: ScheduleRecord[];
+  showDeleteView: boolean;
+  selectedData?: ScheduleRecord;
+  scheduleDeleteBusy: boolean;
+  setSelectedData: (schedule: ScheduleRecord) => void;
+  onClickEditSchedule: (schedule: ScheduleRecord) => void;
+  onViewAll: () => void;
+  onCancelDelete: () => void;
+  onClickDeleteSchedule: () => void;
+};
+
+/** Today's schedules of the pet in view, with delete mode's bottom row. */
+export const TodaySchedule = memo(function TodaySchedule({
+  schedules,
+  showDeleteView,
+  selectedData,
+  scheduleDeleteBusy,
+  setSelectedData,
+  onClickEditSchedule,
+  onViewAll,
+  onCancelDelete,
+  onClickDeleteSchedule,
+}: Props) {
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Today’s Schedule
+        </Text>
+        {schedules.length > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="View All" onPress={onViewAll}>
+            <Text style={styles.viewAll}>View All</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {schedules.length > 0 ? (
+        <ScheduleList
+          ListData={schedules}
+          showDeleteView={showDeleteView}
+          selectedData={selectedData}
+          setSelectedData={setSelectedData}
+          onClickEditSchedule={onClickEditSchedule}
+        />
+      ) : (
+        <Text style={styles.none}>No outside schedule yet!</Text>
+      )}
+      {showDeleteView ? (
+        <View style={styles.deleteRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancelDelete} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <CustomButton
+            title="Yes, Delete it!"
+            disabled={selectedData === undefined}
+            loading={scheduleDeleteBusy}
+            onClickBtn={onClickDeleteSchedule}
+            extraMainViewStyle={styles.half}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: perfectSize(15),
+    marginTop: perfectSize(25),
+  },
+  title: { color: color.BLACK, fontFamily: fontFamily.CHIVO_BOLD, fontSize: fontSize.title },
+  viewAll: { color: color.PRIMARY, fontFamily: fontFamily.CABIN_MEDIUM, fontSize: fontSize.body },
+  none: {
+    textAlign: 'center',
+    color: color.GREY_TEXT,
+    fontFamily: fontFamily.CABIN_REGULAR,
+    fontSize: fontSize.body,
+    marginVertical: perfectSize(25),
+  },
+  deleteRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: color.WHITE,
+    paddingHorizontal: perfectSize(15),
+    paddingVertical: perfectSize(10),
+  },
+  half: { width: '48%' },
+  cancel: {
+    width: '48%',
+    height: perfectSize(56),
+    borderWidth: 2,
+    borderColor: color.PRIMARY,
+    borderRadius: perfectSize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { color: color.PRIMARY, fontFamily: fontFamily.CHIVO_EXTRABOLD, fontSize: fontSize.header },
+});

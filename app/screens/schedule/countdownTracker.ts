@@ -1,0 +1,176 @@
+import type { PetRecord, ScheduleRecord } from '../../api/records';
+import {
+  clampIndex,
+  progressAt,
+  schedulesOfPet,
+  startDecision,
+  todaysSchedules,
+  windowOf,
+  type TrackedWindow,
+} from './countdownRules';
+
+export const PROGRESS_UPDATE_MS = 1000;
+
+export type TrackingState = {
+  /** Carousel position: the pet in view. */
+  index: number;
+  /** The pet whose schedules were last taken for tracking. */
+  selectedPet?: PetRecord;
+  /** Today's schedules of the pet in view. */
+  todayList: ScheduleRecord[];
+  trackedSchedule?: ScheduleRecord;
+  startTime?: number;
+  endTime?: number;
+  countdownActive: boolean;
+  /** When the view was last settled (a tracking, the window's start, the update that found the end). */
+  checkedAt: number;
+};
+
+type Listener = () => void;
+
+/** A value with listeners, so that only its readers redraw when it changes. */
+export class Observable<T> {
+  private listeners = new Set<Listener>();
+
+  constructor(private value: T) {}
+
+  get = (): T => this.value;
+
+  set(value: T): void {
+    if (Object.is(value, this.value)) return;
+    this.value = value;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/**
+ * The dashboard's countdown: which schedule is tracked, the window-start timer and the one progress
+ * update. The tracking state changes only at the few moments the view changes; the progress, which
+ * moves every second, lives apart so that only the ring follows it.
+ */
+export class CountdownTracker {
+  readonly state: Observable<TrackingState>;
+  readonly progress = new Observable(0);
+  private progressInterval: ReturnType<typeof setInterval> | undefined;
+  private windowStartTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly clock: () => number = Date.now) {
+    this.state = new Observable<TrackingState>({ index: 0, todayList: [], countdownActive: false, checkedAt: clock() });
+  }
+
+  private update(change: Partial<TrackingState>): void {
+    this.state.set({ ...this.state.get(), ...change });
+  }
+
+  private clearTimers(): void {
+    clearInterval(this.progressInterval);
+    clearTimeout(this.windowStartTimer);
+    this.progressInterval = undefined;
+    this.windowStartTimer = undefined;
+  }
+
+  get progressRunning(): boolean {
+    return this.progressInterval !== undefined;
+  }
+
+  get startPending(): boolean {
+    return this.windowStartTimer !== undefined;
+  }
+
+  /** Tracks the first entry of the list; an empty list stops tracking. */
+  track(list: ScheduleRecord[]): void {
+    if (list.length === 0) {
+      this.stop();
+      return;
+    }
+    this.clearTimers();
+    const now = this.clock();
+    const trackedSchedule = list[0];
+    const window = windowOf(trackedSchedule);
+    const decision = startDecision(window, now);
+    // Before the window the view keeps its flag: it stays hidden while the start lies ahead.
+    const countdownActive = 'active' in decision || this.state.get().countdownActive;
+    this.update({ trackedSchedule, ...window, countdownActive, checkedAt: now });
+    if ('armInMs' in decision) {
+      this.windowStartTimer = setTimeout(() => {
+        this.windowStartTimer = undefined;
+        // Never earlier than the start, even should the timer fire a little early.
+        this.update({ countdownActive: true, checkedAt: Math.max(this.clock(), window.startTime) });
+      }, decision.armInMs);
+    }
+    this.progressInterval = setInterval(() => this.calculateProgress(window), PROGRESS_UPDATE_MS);
+  }
+
+  private calculateProgress(window: TrackedWindow): void {
+    const now = this.clock();
+    const { percent, ended } = progressAt(window, now);
+    this.progress.set(percent);
+    if (ended) {
+      clearInterval(this.progressInterval);
+      this.progressInterval = undefined;
+      this.update({ checkedAt: now });
+    }
+  }
+
+  /** The countdown view goes off and no timer runs; the last tracked values stay. */
+  stop(): void {
+    this.clearTimers();
+    this.update({ countdownActive: false, checkedAt: this.clock() });
+  }
+
+  /** A fetched schedule list: today's schedules of the pet in view are listed and tracked. */
+  applyScheduleList(list: ScheduleRecord[] | undefined, pets: PetRecord[]): void {
+    const today = todaysSchedules(list ?? [], this.clock());
+    if (today.length === 0) {
+      this.update({ todayList: [] });
+      this.stop();
+      return;
+    }
+    const index = clampIndex(this.state.get().index, pets.length);
+    const pet = pets[index];
+    const todayList = schedulesOfPet(today, pet);
+    this.update({ index, todayList, selectedPet: pet });
+    this.track(todayList);
+  }
+
+  /** The carousel came to rest on another pet: its schedules among the stored today's list are tracked. */
+  selectIndex(index: number, pets: PetRecord[], storedToday: ScheduleRecord[]): void {
+    const pet = pets[index];
+    const todayList = schedulesOfPet(storedToday, pet);
+    this.update({ index, todayList, selectedPet: pet });
+    this.track(todayList);
+  }
+
+  resetIndex(): void {
+    this.update({ index: 0 });
+  }
+
+  /** "Reached" was accepted: the countdown view goes off until the refresh tracks again. */
+  deactivate(): void {
+    this.update({ countdownActive: false });
+  }
+
+  /** Stops the progress update only (an accepted alert or wait, before its refresh). */
+  stopProgress(): void {
+    clearInterval(this.progressInterval);
+    this.progressInterval = undefined;
+  }
+
+  /** Focus lost or screen closed: no update and no pending start. */
+  loseFocus(): void {
+    this.clearTimers();
+  }
+
+  /** Tracks again what is held, as when a focus could not fetch anything new. */
+  resume(): void {
+    const { todayList } = this.state.get();
+    if (todayList.length > 0) this.track(todayList);
+  }
+}
