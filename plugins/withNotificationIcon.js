@@ -12,7 +12,13 @@ module.exports = function withNotificationIcon(config) {
     async (modConfig) => {
       const res = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
       for (const density of DENSITIES) {
-        const source = path.join(modConfig.modRequest.projectRoot, 'app', 'assets', 'notification', `ic_notification-${density}.png`);
+        const source = path.join(
+          modConfig.modRequest.projectRoot,
+          'app',
+          'assets',
+          'notification',
+          `ic_notification-${density}.png`,
+        );
         const targetDir = path.join(res, `drawable-${density}`);
         fs.mkdirSync(targetDir, { recursive: true });
         fs.copyFileSync(source, path.join(targetDir, 'ic_notification.png'));

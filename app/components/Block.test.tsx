@@ -9,10 +9,22 @@ describe('Block', () => {
   it.each([
     [5, [5, 5, 5, 5]],
     [[5], [5, 5, 5, 5]],
-    [[5, 10], [5, 10, 5, 10]],
-    [[5, 10, 15], [5, 10, 15, 10]],
-    [[5, 10, 15, 20], [5, 10, 15, 20]],
-    [[5, 10, 15, 20, 25], [5, 10, 15, 20]],
+    [
+      [5, 10],
+      [5, 10, 5, 10],
+    ],
+    [
+      [5, 10, 15],
+      [5, 10, 15, 10],
+    ],
+    [
+      [5, 10, 15, 20],
+      [5, 10, 15, 20],
+    ],
+    [
+      [5, 10, 15, 20, 25],
+      [5, 10, 15, 20],
+    ],
   ])('margin and padding %p give top, right, bottom, left %p', (value, [top, right, bottom, left]) => {
     const box = render(<Block testID="box" margin={value} padding={value} />);
     expect(styleOf(box)).toMatchObject({

@@ -89,9 +89,37 @@ export class Block extends Component<BlockProps> {
 
   render() {
     const {
-      flex, row, column, center, middle, around, evenly, between, left, right, top, bottom, selfcenter,
-      margin, padding, height, width, card, shadow, space, wrap, radius, color, animated, style,
-      safeAreaView, safeAreaViewColor, statusBarColor, darkStatusBar, children, ...rest
+      flex,
+      row,
+      column,
+      center,
+      middle,
+      around,
+      evenly,
+      between,
+      left,
+      right,
+      top,
+      bottom,
+      selfcenter,
+      margin,
+      padding,
+      height,
+      width,
+      card,
+      shadow,
+      space,
+      wrap,
+      radius,
+      color,
+      animated,
+      style,
+      safeAreaView,
+      safeAreaViewColor,
+      statusBarColor,
+      darkStatusBar,
+      children,
+      ...rest
     } = this.props;
 
     const list = [

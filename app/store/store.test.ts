@@ -2,21 +2,26 @@ import * as actions from './actions';
 import { configureStore } from './configureStore';
 import { selectAuthToken } from './hooks';
 
-const cases: [creator: (payload?: any) => { type: string }, type: string, slice: 'auth' | 'app', field: string, value: unknown][] =
-  [
-    [actions.setAuthTokenAction, 'SET_AUTH_TOKEN', 'auth', 'authToken', 'token-1'],
-    [actions.setUserProfileDetails, 'SET_USER_PROFILE', 'auth', 'userProfile', { name: 'Ann' }],
-    [actions.setSelectedCountry, 'SET_SELECTED_COUNTRY', 'auth', 'selectedCountry', { countryCode: 'US' }],
-    [actions.setCurrentLocation, 'SET_CURRENT_LOCATION', 'auth', 'currentLocation', { latitude: 1, longitude: 2 }],
-    [actions.setGuardiansDetails, 'SET_GUARDIANS_DATA', 'app', 'guardiansData', [{ _id: 'g1' }]],
-    [actions.setPetListData, 'SET_PET_DATA', 'app', 'petListData', [{ _id: 'p1' }]],
-    [actions.setTodaysListData, 'SET_TODAY_SCHEDULE_DATA', 'app', 'todayScheduleData', [{ _id: 's1' }]],
-    [actions.setUpcomingListData, 'SET_UPCOMING_SCHEDULE_DATA', 'app', 'upcomingScheduleData', [{ _id: 's2' }]],
-    [actions.setAddressListData, 'SET_ADDRESS_LIST', 'app', 'addressListData', [{ _id: 'a1' }]],
-    [actions.setAddressData, 'SET_ADDRESS_DATA', 'app', 'addressData', [{ label: 'x', value: 'a1' }]],
-    [actions.setDropDownPetData, 'SET_DROPDOWN_PET_DATA', 'app', 'dropdownPetData', [{ label: 'Rex', value: 'p1' }]],
-    [actions.setPetTypeList, 'SET_PET_TYPE_LIST', 'app', 'petTypeList', [{ label: 'Dog', value: 'dog' }]],
-  ];
+const cases: [
+  creator: (payload?: any) => { type: string },
+  type: string,
+  slice: 'auth' | 'app',
+  field: string,
+  value: unknown,
+][] = [
+  [actions.setAuthTokenAction, 'SET_AUTH_TOKEN', 'auth', 'authToken', 'token-1'],
+  [actions.setUserProfileDetails, 'SET_USER_PROFILE', 'auth', 'userProfile', { name: 'Ann' }],
+  [actions.setSelectedCountry, 'SET_SELECTED_COUNTRY', 'auth', 'selectedCountry', { countryCode: 'US' }],
+  [actions.setCurrentLocation, 'SET_CURRENT_LOCATION', 'auth', 'currentLocation', { latitude: 1, longitude: 2 }],
+  [actions.setGuardiansDetails, 'SET_GUARDIANS_DATA', 'app', 'guardiansData', [{ _id: 'g1' }]],
+  [actions.setPetListData, 'SET_PET_DATA', 'app', 'petListData', [{ _id: 'p1' }]],
+  [actions.setTodaysListData, 'SET_TODAY_SCHEDULE_DATA', 'app', 'todayScheduleData', [{ _id: 's1' }]],
+  [actions.setUpcomingListData, 'SET_UPCOMING_SCHEDULE_DATA', 'app', 'upcomingScheduleData', [{ _id: 's2' }]],
+  [actions.setAddressListData, 'SET_ADDRESS_LIST', 'app', 'addressListData', [{ _id: 'a1' }]],
+  [actions.setAddressData, 'SET_ADDRESS_DATA', 'app', 'addressData', [{ label: 'x', value: 'a1' }]],
+  [actions.setDropDownPetData, 'SET_DROPDOWN_PET_DATA', 'app', 'dropdownPetData', [{ label: 'Rex', value: 'p1' }]],
+  [actions.setPetTypeList, 'SET_PET_TYPE_LIST', 'app', 'petTypeList', [{ label: 'Dog', value: 'dog' }]],
+];
 
 describe('store actions', () => {
   it.each(cases)('%p has type %p and replaces only %p.%p', (creator, type, slice, field, value) => {
@@ -35,7 +40,8 @@ describe('store actions', () => {
   it.each(cases)('%p without a payload sets the empty form', (creator, _type, slice, field) => {
     const store = configureStore();
     store.dispatch(creator(undefined));
-    const empty = field === 'authToken' ? '' : Array.isArray((configureStore().getState() as any)[slice][field]) ? [] : {};
+    const empty =
+      field === 'authToken' ? '' : Array.isArray((configureStore().getState() as any)[slice][field]) ? [] : {};
     expect((store.getState() as any)[slice][field]).toEqual(empty);
   });
 

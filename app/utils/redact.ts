@@ -1,6 +1,5 @@
 // Keys whose values never reach a log line, at any depth of a record.
-const SECRET_KEY =
-  /(pass(word|wd)?|^otp$|^otpToken$|token$|^authorization$|^cookie$|secret|^USER_LOGIN_CRED$)/i;
+const SECRET_KEY = /(pass(word|wd)?|^otp$|^otpToken$|token$|^authorization$|^cookie$|secret|^USER_LOGIN_CRED$)/i;
 
 export const REDACTED = '[redacted]';
 

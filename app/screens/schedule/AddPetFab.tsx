@@ -63,7 +63,12 @@ const styles = StyleSheet.create({
   plus: { width: perfectSize(20), height: perfectSize(20) },
   turned: { transform: [{ rotate: '45deg' }] },
   action: { flexDirection: 'row', alignItems: 'center', marginBottom: perfectSize(12), marginRight: perfectSize(5) },
-  label: { color: color.BLACK, fontFamily: fontFamily.CABIN_MEDIUM, fontSize: fontSize.body, marginRight: perfectSize(10) },
+  label: {
+    color: color.BLACK,
+    fontFamily: fontFamily.CABIN_MEDIUM,
+    fontSize: fontSize.body,
+    marginRight: perfectSize(10),
+  },
   actionButton: {
     width: perfectSize(42),
     height: perfectSize(42),

@@ -64,7 +64,11 @@ export function CountDownAlertModal({
         >
           <Block flex={false} center style={styles.card} accessibilityViewIsModal>
             <Block flex={false} row between style={styles.choices}>
-              <CustomButton title="Wait for 15 min" onClickBtn={() => setAlertChosen(false)} {...choice(!alertChosen)} />
+              <CustomButton
+                title="Wait for 15 min"
+                onClickBtn={() => setAlertChosen(false)}
+                {...choice(!alertChosen)}
+              />
               <CustomButton title="Alert Guardian" onClickBtn={() => setAlertChosen(true)} {...choice(alertChosen)} />
             </Block>
             {alertChosen ? (

@@ -70,7 +70,11 @@ export const CountdownRing = memo(function CountdownRing({ progress, overdue, st
           )}
         </View>
         <View style={styles.clock}>
-          {overdue ? <Incrementer endTime={endTime} extraTextStyle={styles.overdueClock} /> : <StartTimer startTime={startTime} />}
+          {overdue ? (
+            <Incrementer endTime={endTime} extraTextStyle={styles.overdueClock} />
+          ) : (
+            <StartTimer startTime={startTime} />
+          )}
         </View>
       </View>
     </Block>

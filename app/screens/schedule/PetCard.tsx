@@ -31,7 +31,12 @@ export const PetCard = memo(function PetCard({ pet, width, petStatus, onEditPres
     <View style={[styles.page, { width }]}>
       <View style={styles.card}>
         {hasPicture ? (
-          <Image source={{ uri: pet.image }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: pet.image }}
+            resizeMode="cover"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <View style={styles.placeholder}>
             <Image source={PictureTable.NoImage} resizeMode="contain" style={styles.noImage} />
@@ -91,8 +96,8 @@ const styles = StyleSheet.create({
     backgroundColor: color.WHITE,
     ...shadow,
   },
-  picture: { ...StyleSheet.absoluteFillObject, borderRadius: perfectSize(17) },
-  placeholder: { ...StyleSheet.absoluteFillObject, alignItems: 'center', borderRadius: perfectSize(17) },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: perfectSize(17) },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', borderRadius: perfectSize(17) },
   noImage: { width: perfectSize(120), height: perfectSize(120) },
   marks: {
     position: 'absolute',

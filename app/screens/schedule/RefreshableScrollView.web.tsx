@@ -6,9 +6,15 @@ import { REFRESH_COLOR, type RefreshableScrollViewProps } from './RefreshableScr
 // Browsers have no RefreshControl: a touch that drags the area down from its top by this much refreshes.
 export const PULL_DISTANCE = 70;
 
-const pageY = (event: GestureResponderEvent): number => event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+const pageY = (event: GestureResponderEvent): number =>
+  event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
 
-export function RefreshableScrollView({ refreshing, onRefresh, contentContainerStyle, children }: RefreshableScrollViewProps) {
+export function RefreshableScrollView({
+  refreshing,
+  onRefresh,
+  contentContainerStyle,
+  children,
+}: RefreshableScrollViewProps) {
   const scrollTop = useRef(0);
   const pullFrom = useRef<number | undefined>(undefined);
   const pulled = useRef(0);

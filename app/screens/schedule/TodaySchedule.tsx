@@ -57,7 +57,12 @@ export const TodaySchedule = memo(function TodaySchedule({
       )}
       {showDeleteView ? (
         <View style={styles.deleteRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancelDelete} style={styles.cancel}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onCancelDelete}
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
           <CustomButton

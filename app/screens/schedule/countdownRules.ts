@@ -49,7 +49,10 @@ export type CountdownView = {
 type ViewInput = { todayCount: number; countdownActive: boolean; startTime?: number; endTime?: number };
 
 /** What the dashboard draws of the countdown at `now`. From the end on, the window counts as overdue. */
-export function countdownView({ todayCount, countdownActive, startTime, endTime }: ViewInput, now: number): CountdownView {
+export function countdownView(
+  { todayCount, countdownActive, startTime, endTime }: ViewInput,
+  now: number,
+): CountdownView {
   const pastEnd = endTime !== undefined && now >= endTime;
   const shown = todayCount > 0 && countdownActive && startTime !== undefined && startTime <= now;
   const late = pastEnd && countdownActive;

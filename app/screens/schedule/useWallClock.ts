@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export const CLOCK_TICK_MS = 1000;
 
@@ -17,21 +17,21 @@ export function useWallClock(): number {
 
 /**
  * Milliseconds left until `endTime`, read afresh at every tick; no timer runs once nothing is left,
- * and a later `endTime` starts the ticking again at once.
+ * and a moved `endTime` is measured from the current instant before it is drawn.
  */
 export function useRemaining(endTime: number): number {
-  const [remaining, setRemaining] = useState(() => endTime - Date.now());
-  const [heldEnd, setHeldEnd] = useState(endTime);
-  if (heldEnd !== endTime) {
-    // A moved end shows in this very draw, not at the next tick.
-    setHeldEnd(endTime);
-    setRemaining(endTime - Date.now());
-  }
-  const ticking = remaining > 0;
+  const [now, setNow] = useState(Date.now);
+  const measuredFor = useRef(endTime);
+  useLayoutEffect(() => {
+    if (measuredFor.current === endTime) return;
+    measuredFor.current = endTime;
+    setNow(Date.now());
+  }, [endTime]);
+  const ticking = endTime - now > 0;
   useEffect(() => {
     if (!ticking) return undefined;
-    const timer = setInterval(() => setRemaining(endTime - Date.now()), CLOCK_TICK_MS);
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
     return () => clearInterval(timer);
   }, [endTime, ticking]);
-  return remaining;
+  return endTime - now;
 }

@@ -36,7 +36,11 @@ async function plainStoreText(): Promise<string> {
 describe('device storage', () => {
   it('keeps the token and the credentials in the protected store, never in the plain one', async () => {
     await storage.setAuthToken(SECRET_TOKEN);
-    await storage.setUserCredentialsLocally({ countryCallingCode: '1', mobile: '5550100100', password: SECRET_PASSWORD });
+    await storage.setUserCredentialsLocally({
+      countryCallingCode: '1',
+      mobile: '5550100100',
+      password: SECRET_PASSWORD,
+    });
     await storage.setUserProfileLocally({ name: 'Ann', accessToken: SECRET_TOKEN });
 
     expect(await storage.getAuthToken()).toBe(SECRET_TOKEN);
@@ -50,11 +54,11 @@ describe('device storage', () => {
   });
 
   it.each([
-    ['setSelectedCountryLocally', '@selected_country', '{}'],
-    ['setUserProfileLocally', '@user_Info', '{}'],
-    ['setUserLocationLocally', '@user_location', '{}'],
-  ] as const)('%s without an argument stores %p as %p', async (writer, key, text) => {
-    await (storage[writer] as () => Promise<void>)();
+    ['setSelectedCountryLocally', '@selected_country', '{}', storage.setSelectedCountryLocally],
+    ['setUserProfileLocally', '@user_Info', '{}', storage.setUserProfileLocally],
+    ['setUserLocationLocally', '@user_location', '{}', storage.setUserLocationLocally],
+  ] as const)('%s without an argument stores %p as %p', async (_name, key, text, writer) => {
+    await writer();
     expect(await AsyncStorage.getItem(key)).toBe(text);
   });
 

@@ -32,8 +32,7 @@ async function read(operation: string, run: () => Promise<string | null>): Promi
   }
 }
 
-export const setAuthToken = (token = '') =>
-  write('setAuthToken', () => protectedStore.set(AUTH_TOKEN, token));
+export const setAuthToken = (token = '') => write('setAuthToken', () => protectedStore.set(AUTH_TOKEN, token));
 export const getAuthToken = () => read('getAuthToken', () => protectedStore.get(AUTH_TOKEN));
 
 export const setSelectedCountryLocally = (record: SelectedCountry = {}) =>

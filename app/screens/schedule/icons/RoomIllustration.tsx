@@ -27,7 +27,12 @@ export function RoomIllustration(props: SvgProps) {
       <Ellipse cx={122} cy={149} rx={52} ry={5} fill="#F0BE80" />
 
       {/* floor lamp */}
-      <Path d="M40.5 138L26 158M40.5 138V160M40.5 138L55 158" stroke={LAMP_WOOD} strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M40.5 138L26 158M40.5 138V160M40.5 138L55 158"
+        stroke={LAMP_WOOD}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
       <Rect x={39} y={40} width={3} height={100} fill={LAMP_WOOD} />
       <Path d="M22 42H60L52 12H30Z" fill={SHADE} />
       <Path d="M35 12L33 42H38.5L39.5 12ZM44.5 12L46 42H51.5L48.5 12Z" fill={STRIPE} />
@@ -57,10 +62,18 @@ export function RoomIllustration(props: SvgProps) {
       <Rect x={92} y={112} width={62} height={22} rx={6} fill={CUSHION} />
 
       {/* cat lying on the chair's back */}
-      <Path d="M145 56C158 52 164 66 154 72C158 64 152 60 145 61ZM93.5 50L96 40.5L101.5 46.5ZM101 46.5L106.5 40.5L107.5 50Z" fill={CAT} />
+      <Path
+        d="M145 56C158 52 164 66 154 72C158 64 152 60 145 61ZM93.5 50L96 40.5L101.5 46.5ZM101 46.5L106.5 40.5L107.5 50Z"
+        fill={CAT}
+      />
       <Ellipse cx={123} cy={57} rx={24} ry={7.5} fill={CAT} />
       <Circle cx={100.5} cy={53} r={8} fill={CAT} />
-      <Path d="M96.5 53.5Q98 55 99.5 53.5M102 53.5Q103.5 55 105 53.5" stroke={INK} strokeWidth={0.9} strokeLinecap="round" />
+      <Path
+        d="M96.5 53.5Q98 55 99.5 53.5M102 53.5Q103.5 55 105 53.5"
+        stroke={INK}
+        strokeWidth={0.9}
+        strokeLinecap="round"
+      />
 
       {/* woman with a laptop */}
       <Path d="M108 92C110 90 134 90 136 92L138 116H106Z" fill={SHIRT} />
