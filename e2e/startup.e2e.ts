@@ -1,16 +1,36 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts and gives way to the no-connection screen while offline', async ({ page, context }) => {
+test('the whole tree gives way to the no-connection screen while offline, and comes back', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
-  await expect(page.getByText('Login', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const loginButton = page.getByRole('button', { name: 'Login' });
+  await expect(loginButton).toBeVisible({ timeout: 30_000 });
 
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection')).toBeVisible();
   await expect(page.getByText('Please check your Internet connection or try again later.')).toBeVisible();
   await expect(page.getByRole('button')).toHaveCount(0);
-  await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('link')).toHaveCount(0);
+  await expect(loginButton).toHaveCount(0);
 
   await context.setOffline(false);
   await expect(page.getByText('No Internet Connection')).toHaveCount(0);
-  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await expect(loginButton).toBeVisible();
+});
+
+test('going offline on a deeper screen and back starts again at the first route', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 30_000 });
+
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(page.getByRole('heading', { name: 'ForgotPassword' })).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await context.setOffline(false);
+
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ForgotPassword' })).toHaveCount(0);
 });
