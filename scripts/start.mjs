@@ -13,6 +13,8 @@ const children = [
     BROWSER: 'none',
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? backendUrl,
     EXPO_PUBLIC_PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL ?? `${backendUrl}/places`,
+    // The local places stand-in wants some key; a real one comes from the environment.
+    EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY ?? 'dev-places-key',
     EXPO_PUBLIC_CONTACT_FORM_URL: process.env.EXPO_PUBLIC_CONTACT_FORM_URL ?? `${backendUrl}/contact-form`,
   }),
 ];

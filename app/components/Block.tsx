@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color as palette } from '../theme/color';
+import { contentSized } from './contentSized';
 
 type Spacing = number | number[];
 type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
@@ -178,7 +179,7 @@ export class Block extends Component<BlockProps> {
 
 const styles = StyleSheet.create({
   block: { flex: 1 },
-  noFlex: { flex: 0 },
+  noFlex: contentSized,
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
   center: { alignItems: 'center' },

@@ -75,10 +75,10 @@ describe('the tracked window', () => {
     ['09:59:59', 0, false],
     ['10:00:00', 0, false],
     ['10:15:00', 25, false],
-    ['10:59:59.999', 99.99972222222222, false],
+    ['10:59:59.999', (3_599_999 / 3_600_000) * 100, false],
     ['11:00:00', 100, true],
     ['12:00:00', 100, true],
-  ])('of 10:00 to 11:00 local is %p passed at %s', (time, percent, ended) => {
+  ])('of 10:00 to 11:00 local, at %s, is %p percent passed', (time, percent, ended) => {
     expect(progressAt(window, local(time))).toEqual({ percent, ended });
   });
 

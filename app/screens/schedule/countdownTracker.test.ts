@@ -1,0 +1,135 @@
+import type { PetRecord, ScheduleRecord } from '../../api/records';
+import { countdownView } from './countdownRules';
+import { CountdownTracker } from './countdownTracker';
+
+const MIN = 60_000;
+const T10 = Date.parse('2025-03-10T10:00:00Z');
+const pets: PetRecord[] = [{ _id: 'p1' }, { _id: 'p2' }, { _id: 'p3' }];
+
+const schedule = (_id: string, petId: string, from: number, to: number): ScheduleRecord => ({
+  _id,
+  petId,
+  date: new Date(from).toISOString(),
+  endDate: new Date(to).toISOString(),
+  timeFrom: new Date(from).toISOString(),
+  timeTo: new Date(to).toISOString(),
+  location: 'a1',
+});
+
+const viewOf = (tracker: CountdownTracker) => {
+  const state = tracker.state.get();
+  return countdownView({ ...state, todayCount: state.todayList.length }, state.checkedAt);
+};
+const tick = (ms: number) => jest.advanceTimersByTime(ms);
+
+let tracker: CountdownTracker;
+beforeEach(() => {
+  jest.useFakeTimers({ now: T10 });
+  tracker = new CountdownTracker();
+});
+afterEach(() => {
+  tracker.loseFocus();
+  jest.useRealTimers();
+});
+
+describe('a window that begins later today', () => {
+  const later = schedule('s1', 'p1', T10 + 30 * MIN, T10 + 90 * MIN);
+
+  it('stays hidden until the start timer switches it on at the start', () => {
+    tracker.applyScheduleList([later], pets);
+    expect(tracker.startPending).toBe(true);
+    expect(viewOf(tracker).shown).toBe(false);
+
+    tick(30 * MIN - 1);
+    expect(viewOf(tracker).shown).toBe(false);
+    tick(1);
+    expect(viewOf(tracker)).toMatchObject({ shown: true, running: true });
+    expect(tracker.startPending).toBe(false);
+  });
+
+  it.each([
+    ['a swipe to a pet without schedules', () => tracker.selectIndex(1, pets, [later])],
+    ['a focus loss', () => tracker.loseFocus()],
+  ])('is cancelled by %s, and its start never switches the view on', (_case, cancel) => {
+    tracker.applyScheduleList([later], pets);
+    cancel();
+    expect(tracker.startPending).toBe(false);
+    expect(tracker.progressRunning).toBe(false);
+
+    tick(2 * 60 * MIN);
+    expect(tracker.state.get().countdownActive).toBe(false);
+    expect(tracker.progress.get()).toBe(0);
+  });
+
+  it('a swipe to a pet with its own running window tracks that one instead', () => {
+    const running = schedule('s2', 'p2', T10 - 30 * MIN, T10 + 30 * MIN);
+    tracker.applyScheduleList([later, running], pets);
+    tracker.selectIndex(1, pets, [later, running]);
+    expect(tracker.state.get()).toMatchObject({ index: 1, trackedSchedule: running, selectedPet: pets[1] });
+    tick(1000);
+    expect(tracker.progress.get()).toBeCloseTo(50 + 100 / 3600, 6);
+  });
+});
+
+describe('the progress update', () => {
+  it('follows the clock through the window, fills the ring at the end and stops', () => {
+    tracker.applyScheduleList([schedule('s1', 'p1', T10, T10 + 60 * MIN)], pets);
+    // The first update comes a second after tracking began.
+    expect(tracker.progress.get()).toBe(0);
+    tick(15 * MIN);
+    expect(tracker.progress.get()).toBe(25);
+    expect(viewOf(tracker)).toMatchObject({ running: true, petStatus: 'Safe' });
+
+    tick(45 * MIN);
+    expect(tracker.progress.get()).toBe(100);
+    expect(tracker.progressRunning).toBe(false);
+    expect(viewOf(tracker)).toMatchObject({ overdue: true, lateHighlighted: true, petStatus: 'Needs\nAssistance' });
+  });
+
+  it('for a window that ended before tracking, shows the overdue view at once and stops after one update', () => {
+    tracker.applyScheduleList([schedule('s1', 'p1', T10 - 90 * MIN, T10 - 30 * MIN)], pets);
+    expect(viewOf(tracker).overdue).toBe(true);
+    tick(1000);
+    expect(tracker.progress.get()).toBe(100);
+    expect(tracker.progressRunning).toBe(false);
+  });
+
+  it('picks up again from the state held when tracking resumes after a focus loss', () => {
+    tracker.applyScheduleList([schedule('s1', 'p1', T10, T10 + 10 * MIN)], pets);
+    tracker.loseFocus();
+    tick(20 * MIN);
+    expect(viewOf(tracker).overdue).toBe(false);
+
+    tracker.resume();
+    expect(viewOf(tracker).overdue).toBe(true);
+    tick(1000);
+    expect(tracker.progress.get()).toBe(100);
+  });
+});
+
+describe('a fetched schedule list', () => {
+  it.each([
+    ['is empty', [], 0],
+    ['has nothing today', [schedule('old', 'p1', T10 - 48 * 60 * MIN, T10 - 47 * 60 * MIN)], 0],
+    ["has today's schedules of other pets only", [schedule('s1', 'p2', T10, T10 + MIN)], 0],
+  ])('stops tracking when it %s', (_case, list, count) => {
+    tracker.applyScheduleList([schedule('s0', 'p1', T10, T10 + MIN)], pets);
+    tracker.applyScheduleList(list, pets);
+    expect(tracker.state.get()).toMatchObject({ todayList: { length: count }, countdownActive: false });
+    expect(tracker.progressRunning).toBe(false);
+  });
+
+  it('tracks the first of two schedules of the pet in view and lists both', () => {
+    const first = schedule('first', 'p1', T10 + 60 * MIN, T10 + 120 * MIN);
+    const second = schedule('second', 'p1', T10 - 10 * MIN, T10 + 10 * MIN);
+    tracker.applyScheduleList([first, second], pets);
+    expect(tracker.state.get()).toMatchObject({ trackedSchedule: first, todayList: [first, second] });
+  });
+
+  it('takes a position past the end of a shorter pet list as the last pet', () => {
+    const ofLast = schedule('s2', 'p2', T10, T10 + MIN);
+    tracker.selectIndex(2, pets, []);
+    tracker.applyScheduleList([ofLast], pets.slice(0, 2));
+    expect(tracker.state.get()).toMatchObject({ index: 1, selectedPet: pets[1], trackedSchedule: ofLast });
+  });
+});
