@@ -31,7 +31,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/timezone-environment.js',
-      roots: ['<rootDir>/app'],
+      roots: ['<rootDir>/app', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
       // msw's helpers ship as ES modules (.mjs) only: compile them like the app's own files.
