@@ -95,20 +95,20 @@ describe('first route', () => {
       store.dispatch(setAuthTokenAction('new-token'));
     });
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(navigationRef.getRootState().routeNames).not.toContain('Login');
+    expect(navigationRef.getRootState()!.routeNames).not.toContain('Login');
 
     act(() => {
       store.dispatch(removeAuthTokenAction());
     });
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(navigationRef.getRootState().routeNames).not.toContain('BottomTabNavigator');
+    expect(navigationRef.getRootState()!.routeNames).not.toContain('BottomTabNavigator');
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('registers every other route in both states, the unopened ones included', async () => {
     await start();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(navigationRef.getRootState().routeNames).toEqual(
+    expect(navigationRef.getRootState()!.routeNames).toEqual(
       expect.arrayContaining(['SecuritySystem', 'Transactions', 'AddAndEditCardDetails', 'ResetPassword', 'SignUp']),
     );
   });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Login } from '../screens/auth/Login';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { Home } from '../screens/schedule/Home';
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
 export const stackRoutes: { name: string; component: ComponentType<any> }[] = [
@@ -30,11 +31,8 @@ export const stackRoutes: { name: string; component: ComponentType<any> }[] = [
 ].map((name) => ({ name, component: RoutePlaceholder }));
 
 export const tabRoutes: { name: string; component: ComponentType<any> }[] = [
-  'Home',
-  'Schedule',
-  'Guardian',
-  'Notification',
-  'MyAccount',
-].map((name) => ({ name, component: RoutePlaceholder }));
+  { name: 'Home', component: Home },
+  ...['Schedule', 'Guardian', 'Notification', 'MyAccount'].map((name) => ({ name, component: RoutePlaceholder })),
+];
 
 export const loginRoute = { name: 'Login', component: Login as ComponentType<any> };

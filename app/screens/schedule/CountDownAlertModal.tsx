@@ -49,7 +49,10 @@ export function CountDownAlertModal({
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClickBackdrop}>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}
+        // While it fades out it takes no taps and is no longer read out.
         pointerEvents={isVisibleSuccessfulModal ? 'auto' : 'none'}
+        accessibilityElementsHidden={!isVisibleSuccessfulModal}
+        importantForAccessibility={isVisibleSuccessfulModal ? 'auto' : 'no-hide-descendants'}
       >
         <Pressable
           accessibilityRole="button"

@@ -32,6 +32,7 @@ export const CountdownRing = memo(function CountdownRing({ progress, overdue, st
   return (
     <Block flex={false} center style={styles.box}>
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Time passed"
         accessibilityValue={{ min: 0, max: 100, now: percent }}

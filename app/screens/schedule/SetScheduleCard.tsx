@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     borderRadius: perfectSize(18),
     overflow: 'hidden',
   },
-  picture: { borderRadius: perfectSize(18) },
+  // Without a size of its own the picture keeps its file's size instead of covering the card.
+  picture: { width: '100%', height: '100%', borderRadius: perfectSize(18) },
   heading: { color: color.WHITE, fontFamily: fontFamily.CABIN_REGULAR, fontSize: fontSize.title },
   bold: { fontFamily: fontFamily.CABIN_BOLD },
   text: {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { color } from '../../theme';
+import type { Instant } from '../../utils/scheduleDays';
 import { CountdownTimer } from './CountdownTimer';
 import { Incrementer } from './Incrementer';
 import { StartTimer } from './StartTimer';
@@ -17,8 +18,8 @@ const tick = (ms = S) => act(() => jest.advanceTimersByTime(ms));
 const suspend = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 describe.each([
-  ['StartTimer', (at: number) => <StartTimer startTime={at} />],
-  ['Incrementer', (at: number) => <Incrementer endTime={at} />],
+  ['StartTimer', (at: Instant) => <StartTimer startTime={at} />],
+  ['Incrementer', (at: Instant) => <Incrementer endTime={at} />],
 ])('%s', (_name, clock) => {
   it('shows the time since its instant and ticks each second', () => {
     render(clock(NOW - (3600 + 2 * 60 + 4) * S));
@@ -36,7 +37,7 @@ describe.each([
   });
 
   it('accepts an instant as UTC text and stops its timer when removed', () => {
-    const { unmount } = render(clock(new Date(NOW - 45 * S).toISOString() as unknown as number));
+    const { unmount } = render(clock(new Date(NOW - 45 * S).toISOString()));
     expect(screen.getByText('00:00:45')).toBeOnTheScreen();
     unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -29,7 +29,11 @@ describe("today's schedules", () => {
     ['on 10 March local, where 23:30 UTC on the 9th falls', '2025-03-10T12:00:00+01:00', true],
     ['not on 9 March local', '2025-03-09T12:00:00+01:00', false],
   ])('count a date of 23:30 UTC on 9 March %s', (_case, now, expected) => {
-    const late = schedule({ date: '2025-03-09T23:30:00Z', timeFrom: '2025-03-09T23:31:00Z', timeTo: '2025-03-10T00:31:00Z' });
+    const late = schedule({
+      date: '2025-03-09T23:30:00Z',
+      timeFrom: '2025-03-09T23:31:00Z',
+      timeTo: '2025-03-10T00:31:00Z',
+    });
     expect(todaysSchedules([late], at(now))).toEqual(expected ? [late] : []);
   });
 

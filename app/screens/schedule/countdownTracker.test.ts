@@ -86,6 +86,16 @@ describe('the progress update', () => {
     expect(viewOf(tracker)).toMatchObject({ overdue: true, lateHighlighted: true, petStatus: 'Needs\nAssistance' });
   });
 
+  it('redraws the dashboard only when the view changes, not at each update', () => {
+    tracker.applyScheduleList([schedule('s1', 'p1', T10 + 10 * MIN, T10 + 20 * MIN)], pets);
+    const redraws = jest.fn();
+    const unsubscribe = tracker.state.subscribe(redraws);
+    tick(30 * MIN);
+    unsubscribe();
+    // The window's start and the update that found its end.
+    expect(redraws).toHaveBeenCalledTimes(2);
+  });
+
   it('for a window that ended before tracking, shows the overdue view at once and stops after one update', () => {
     tracker.applyScheduleList([schedule('s1', 'p1', T10 - 90 * MIN, T10 - 30 * MIN)], pets);
     expect(viewOf(tracker).overdue).toBe(true);

@@ -17,7 +17,10 @@ import { countdownView, waitFifteenBody } from './countdownRules';
 import { CountdownTracker } from './countdownTracker';
 import { outcomeOf } from './requestOutcome';
 
-/** The late dialog and the pet-deletion dialog close this long after their answer. */
+/**
+ * The late dialog and the pet-deletion dialog close this long after their answer. These closings are
+ * never cancelled: should the screen have gone meanwhile, they set the state of nothing.
+ */
 export const DIALOG_CLOSE_DELAY_MS = 1600;
 
 /** The dashboard's countdown state, its busy flags and dialogs, and the operations that change them. */
@@ -94,7 +97,6 @@ export function useCountdownTracking() {
       getAllSchedule(storedPets());
     }
     if (outcome === 'failed') setSubmitBtnLoading(false);
-    // Not cancelled: the closing runs to its end even should the screen close first (then it does nothing).
     setTimeout(() => {
       setLateDialogOpen(false);
       setSubmitBtnLoading(false);

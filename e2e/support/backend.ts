@@ -1,0 +1,105 @@
+// Seeds the stand-in back end through its own API, as the app would, for the browser tests.
+import { E2E_BACKEND_URL } from '../ports.mjs';
+
+type Envelope<T = any> = { statusCode: number; message: string; data: T };
+
+export const OTP_CODE = 1234;
+export const DEMO = { countryCallingCode: '1', mobile: '5550100100', password: 'Demo@1234' };
+
+async function call<T = any>(method: string, path: string, body?: unknown, token?: string): Promise<Envelope<T>> {
+  const response = await fetch(`${E2E_BACKEND_URL}/api${path}`, {
+    method,
+    headers: {
+      accept: 'application/json',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await response.json()) as Envelope<T>;
+  if (envelope.statusCode !== 200) throw new Error(`${method} ${path}: ${JSON.stringify(envelope)}`);
+  return envelope;
+}
+
+export const utcText = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+export const MINUTE = 60_000;
+
+let counter = 0;
+
+/** A new verified owner with a number of its own, so tests never share records. */
+export async function newOwner() {
+  counter += 1;
+  const mobile = `5${String(Date.now()).slice(-8)}${counter % 10}`;
+  const owner = { countryCallingCode: '1', mobile, password: 'Owner@1234' };
+  await call('post', '/user/', {
+    ...owner,
+    deviceType: 'web',
+    deviceToken: '',
+    name: 'Test Owner',
+    email: `owner${mobile}@example.com`,
+    countryCode: 'US',
+    formattedNumber: `+1${mobile}`,
+  });
+  await call('post', '/user/verify', { otp: OTP_CODE, countryCallingCode: '1', mobile, action: 'user-register' });
+  return owner;
+}
+
+export async function signIn(owner: { countryCallingCode: string; mobile: string; password: string }) {
+  const { data } = await call('post', '/user/login', { ...owner, deviceType: 'web', deviceToken: '' });
+  return data.accessToken as string;
+}
+
+/** One address, one pet and the given windows (start and end as offsets from now, in ms). */
+export async function seedDashboard(token: string, windows: [startOffset: number, endOffset: number][]) {
+  const { data: addresses } = await call('post', '/useraddress', { address: '12 Main Street', default: true }, token);
+  const addressId = (Array.isArray(addresses) ? addresses[0] : addresses)?._id ?? (await listAddressId(token));
+  await call(
+    'post',
+    '/pets',
+    [
+      {
+        type: 'dog',
+        name: 'Bella',
+        age: '3',
+        breed: 'Beagle',
+        address: addressId,
+        veterinarian_info: { name: 'Dr Vet' },
+      },
+    ],
+    token,
+  );
+  const { data: pets } = await call('get', '/pets/all/user', undefined, token);
+  const petId = pets.petsList[0]._id as string;
+  const now = Date.now();
+  for (const [start, end] of windows) {
+    await call(
+      'post',
+      '/schedule',
+      {
+        date: utcText(now),
+        endDate: utcText(now + end),
+        timeFrom: utcText(now + start),
+        timeTo: utcText(now + end),
+        location: addressId,
+        petId,
+      },
+      token,
+    );
+  }
+  return { petId, addressId };
+}
+
+async function listAddressId(token: string): Promise<string> {
+  const { data } = await call('get', '/useraddress/user', undefined, token);
+  return data[0]._id;
+}
+
+export async function schedules(token: string) {
+  const { data } = await call('get', '/schedule/all/list', undefined, token);
+  return data.guardianList as { _id: string; timeTo: string; reached?: boolean; alerted?: boolean }[];
+}
+
+export async function recordedEvents() {
+  const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
+  return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
+}
