@@ -11,7 +11,7 @@ test('the seeded owner signs in and follows the running countdown', async ({ pag
   await seedDashboard(token, [[-5 * MINUTE, 55 * MINUTE]]);
 
   await page.goto('/');
-  const number = page.getByLabel('Mobile Number');
+  const number = page.getByLabel('Mobile Number', { exact: true });
   await expect(number).toBeVisible({ timeout: 30_000 });
   const login = page.getByRole('button', { name: 'Login' });
 
@@ -22,7 +22,7 @@ test('the seeded owner signs in and follows the running countdown', async ({ pag
   await number.fill(DEMO.mobile);
   await expect(page.getByText('Please Enter Mobile Number')).toHaveCount(0);
 
-  const password = page.getByLabel('Password');
+  const password = page.getByLabel('Password', { exact: true });
   await password.fill('abc');
   await expect(page.getByText('Please enter a password that is 5 characters long.')).toBeVisible();
   await expect(login).toBeDisabled();
@@ -30,7 +30,7 @@ test('the seeded owner signs in and follows the running countdown', async ({ pag
   await expect(page.getByText('Please enter a password that is 5 characters long.')).toHaveCount(0);
   await login.click();
 
-  await expect(page.getByText('Bella', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Bella, 3 year')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Today’s Schedule')).toBeVisible();
   await expect(runningLine(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reached' })).toBeVisible();
