@@ -13,6 +13,7 @@ import { serveStatic } from './serve-static.mjs';
 const OUT = 'dist-bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = 8200;
+const BACKEND_PORT = 4200;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,7 +26,10 @@ async function jsFiles(dir) {
   return entries.filter((e) => e.isFile() && e.name.endsWith('.js')).map((e) => join(e.parentPath ?? e.path, e.name));
 }
 
-await run('node', ['scripts/build-web.mjs'], { WEB_OUT_DIR: OUT });
+await run('node', ['scripts/build-web.mjs'], {
+  WEB_OUT_DIR: OUT,
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+});
 
 let raw = 0;
 let gzipped = 0;
@@ -58,10 +62,5 @@ console.log(
     `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
 );
 
-const dashboardBench = new URL('../bench/dashboard-tick.mjs', import.meta.url);
-try {
-  const { benchDashboardTick } = await import(dashboardBench.href);
-  await benchDashboardTick({ outDir: OUT });
-} catch (error) {
-  if (error?.code !== 'ERR_MODULE_NOT_FOUND') throw error;
-}
+const { benchDashboardTick } = await import('../bench/dashboard-tick.mjs');
+await benchDashboardTick({ outDir: OUT, backendPort: BACKEND_PORT });

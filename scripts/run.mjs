@@ -11,8 +11,17 @@ export function run(command, args, env = {}) {
   });
 }
 
+/** Starts a long-running process in a group of its own; `stop()` ends it with all its children. */
 export function startBackground(command, args, env = {}) {
-  return spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, detached: true });
+  child.stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return child;
 }
 
 export async function waitForUrl(url, timeoutMs = 60000) {

@@ -20,7 +20,7 @@ const children = [
 ];
 
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) child.stop();
   process.exit(0);
 };
 process.on('SIGINT', stop);
