@@ -67,7 +67,13 @@ async function seedRunningWindow(base) {
   const owner = { countryCallingCode: '1', mobile: '5550100100', password: 'Demo@1234' };
   const { data: profile } = await api(base, 'POST', '/user/login', { ...owner, deviceType: 'web', deviceToken: '' });
   const token = profile.accessToken;
-  const { data: address } = await api(base, 'POST', '/useraddress', { address: '12 Main Street', default: true }, token);
+  const { data: address } = await api(
+    base,
+    'POST',
+    '/useraddress',
+    { address: '12 Main Street', default: true },
+    token,
+  );
   const pet = { type: 'dog', name: 'Bella', age: '3', address: address._id, veterinarian_info: { name: 'Dr Vet' } };
   await api(base, 'POST', '/pets', [pet], token);
   const { data: pets } = await api(base, 'GET', '/pets/all/user', undefined, token);
@@ -108,7 +114,11 @@ export async function benchDashboardTick({ outDir, backendPort }) {
     const renders = [];
     const commits = [];
     const scriptMs = [];
-    let last = { renders: await page.evaluate(() => window.__renders), commits: await page.evaluate(() => window.__commits), script: await scriptSeconds() };
+    let last = {
+      renders: await page.evaluate(() => window.__renders),
+      commits: await page.evaluate(() => window.__commits),
+      script: await scriptSeconds(),
+    };
     for (let second = 0; second < SECONDS; second += 1) {
       await page.waitForTimeout(1000);
       const now = {
