@@ -20,7 +20,7 @@ const icons: Record<string, ComponentType<TabIconProps>> = {
 
 const Tab = createBottomTabNavigator();
 
-function TabTile({ name, focused }: { name: string; focused: boolean }) {
+export function TabTile({ name, focused }: { name: string; focused: boolean }) {
   const Icon = icons[name];
   return (
     <Block flex={false} center middle style={[styles.tile, { backgroundColor: focused ? color.PRIMARY : color.WHITE }]}>
