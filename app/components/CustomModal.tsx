@@ -1,26 +1,14 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, fontFamily, fontSize } from '../theme';
 import { deviceWidth, perfectSize } from '../utils/scale';
 import { Block } from './Block';
 import { CustomButton } from './CustomButton';
+import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
-import { toastConfig } from './toastConfig';
 import { useReducedTransparency } from './useReducedTransparency';
-import { useVisibilityTransition } from './useVisibilityTransition';
 
 export type CustomModalProps = {
   isVisibleSuccessfulModal?: boolean;
@@ -53,77 +41,57 @@ export function CustomModal({
   onClickCancelBtn = noop,
   onClickBackdrop = noop,
 }: CustomModalProps) {
-  const { mounted, progress } = useVisibilityTransition(isVisibleSuccessfulModal);
   const solidBackdrop = useReducedTransparency();
-  if (!mounted) return null;
+  const backdrop = solidBackdrop ? (
+    <View style={[StyleSheet.absoluteFill, styles.solid]} />
+  ) : (
+    <BlurView intensity={6} tint="light" style={StyleSheet.absoluteFill} />
+  );
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={noop}>
-      {/* While it fades out the dialog takes no more taps. */}
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: progress }]}
-        pointerEvents={isVisibleSuccessfulModal ? 'auto' : 'none'}
+    <DialogFrame
+      visible={isVisibleSuccessfulModal}
+      backdrop={backdrop}
+      onClickBackdrop={onClickBackdrop}
+      cardStyle={styles.card}
+    >
+      <Block flex={false} style={styles.picture}>
+        {image}
+      </Block>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {headingTitle}
+      </Text>
+      <Text style={styles.description}>{descriptionText}</Text>
+      <Block
+        flex={false}
+        row
+        center
+        testID="dialog-buttons"
+        style={[styles.buttons, isVisibleCancelBtn ? styles.spread : styles.alone]}
       >
-        {solidBackdrop ? (
-          <View style={[StyleSheet.absoluteFill, styles.solid]} />
-        ) : (
-          <BlurView intensity={6} tint="light" style={StyleSheet.absoluteFill} />
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          onPress={onClickBackdrop}
-          style={StyleSheet.absoluteFill}
+        <CustomButton
+          title={btn1title}
+          onClickBtn={onClickBtn1}
+          loading={deleteBtnLoading}
+          extraMainViewStyle={[styles.half, extraBtn1ViewStyle]}
         />
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.centre}
-          pointerEvents="box-none"
-        >
-          <Block flex={false} center style={styles.card} accessibilityViewIsModal>
-            <Block flex={false} style={styles.picture}>
-              {image}
-            </Block>
-            <Text accessibilityRole="header" style={styles.heading}>
-              {headingTitle}
-            </Text>
-            <Text style={styles.description}>{descriptionText}</Text>
-            <Block
-              flex={false}
-              row
-              center
-              testID="dialog-buttons"
-              style={[styles.buttons, isVisibleCancelBtn ? styles.spread : styles.alone]}
-            >
-              <CustomButton
-                title={btn1title}
-                onClickBtn={onClickBtn1}
-                loading={deleteBtnLoading}
-                extraMainViewStyle={[styles.half, extraBtn1ViewStyle]}
-              />
-              {isVisibleCancelBtn ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Cancel"
-                  onPress={onClickCancelBtn}
-                  style={[styles.half, styles.cancel]}
-                >
-                  <Text style={styles.cancelText}>Cancel</Text>
-                </Pressable>
-              ) : null}
-            </Block>
-          </Block>
-        </KeyboardAvoidingView>
-      </Animated.View>
-      {/* Only while the dialog is open: once it starts to close, toasts go back to the app's own host. */}
-      {isVisibleSuccessfulModal ? <Toast config={toastConfig} position="top" /> : null}
-    </Modal>
+        {isVisibleCancelBtn ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onClickCancelBtn}
+            style={[styles.half, styles.cancel]}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        ) : null}
+      </Block>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   solid: { backgroundColor: color.WHITE },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: deviceWidth * 0.89,
     backgroundColor: color.WHITE,

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { StyleSheet, View } from 'react-native';
 
 import { Block } from '../../components/Block';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomRadioButton } from '../../components/CustomRadioButton';
+import { DialogFrame } from '../../components/DialogFrame';
 import { Text } from '../../components/Text';
-import { toastConfig } from '../../components/toastConfig';
-import { useVisibilityTransition } from '../../components/useVisibilityTransition';
 import { color, fontFamily, fontSize } from '../../theme';
 import { deviceWidth, perfectSize } from '../../utils/scale';
 
@@ -37,76 +35,50 @@ export function CountDownAlertModal({
 }: Props) {
   const [alertChosen, setAlertChosen] = useState(false);
   const [channel, setChannel] = useState(CHANNELS[0]);
-  const { mounted, progress } = useVisibilityTransition(isVisibleSuccessfulModal);
-  if (!mounted) return null;
-
   const choice = (chosen: boolean) => ({
     extraMainViewStyle: [styles.choice, chosen ? styles.filled : styles.outlined],
     extraTextStyle: chosen ? styles.filledText : styles.outlinedText,
   });
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClickBackdrop}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}
-        // While it fades out it takes no taps and is no longer read out.
-        pointerEvents={isVisibleSuccessfulModal ? 'auto' : 'none'}
-        accessibilityElementsHidden={!isVisibleSuccessfulModal}
-        importantForAccessibility={isVisibleSuccessfulModal ? 'auto' : 'no-hide-descendants'}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          onPress={onClickBackdrop}
-          style={StyleSheet.absoluteFill}
+    <DialogFrame
+      visible={isVisibleSuccessfulModal}
+      backdrop={<View style={[StyleSheet.absoluteFill, styles.dim]} />}
+      onClickBackdrop={onClickBackdrop}
+      onRequestClose={onClickBackdrop}
+      cardStyle={styles.card}
+    >
+      <Block flex={false} row between style={styles.choices}>
+        <CustomButton title="Wait for 15 min" onClickBtn={() => setAlertChosen(false)} {...choice(!alertChosen)} />
+        <CustomButton title="Alert Guardian" onClickBtn={() => setAlertChosen(true)} {...choice(alertChosen)} />
+      </Block>
+      {alertChosen ? (
+        <>
+          <CustomRadioButton
+            options={CHANNELS}
+            selected={channel}
+            onChangeSelect={setChannel}
+            extraMainViewStyle={styles.channels}
+          />
+          <Text style={[styles.sentence, styles.alertSentence]}>{ALERT_SENTENCE}</Text>
+        </>
+      ) : (
+        <Text style={[styles.sentence, styles.waitSentence]}>{WAIT_SENTENCE}</Text>
+      )}
+      <Block flex={false} row center style={styles.submitRow}>
+        <CustomButton
+          title="Submit"
+          loading={submitBtnLoading}
+          onClickBtn={() => onClickSubmitBtn(alertChosen)}
+          extraMainViewStyle={styles.submit}
         />
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.centre}
-          pointerEvents="box-none"
-        >
-          <Block flex={false} center style={styles.card} accessibilityViewIsModal>
-            <Block flex={false} row between style={styles.choices}>
-              <CustomButton
-                title="Wait for 15 min"
-                onClickBtn={() => setAlertChosen(false)}
-                {...choice(!alertChosen)}
-              />
-              <CustomButton title="Alert Guardian" onClickBtn={() => setAlertChosen(true)} {...choice(alertChosen)} />
-            </Block>
-            {alertChosen ? (
-              <>
-                <CustomRadioButton
-                  options={CHANNELS}
-                  selected={channel}
-                  onChangeSelect={setChannel}
-                  extraMainViewStyle={styles.channels}
-                />
-                <Text style={[styles.sentence, styles.alertSentence]}>{ALERT_SENTENCE}</Text>
-              </>
-            ) : (
-              <Text style={[styles.sentence, styles.waitSentence]}>{WAIT_SENTENCE}</Text>
-            )}
-            <Block flex={false} row center style={styles.submitRow}>
-              <CustomButton
-                title="Submit"
-                loading={submitBtnLoading}
-                onClickBtn={() => onClickSubmitBtn(alertChosen)}
-                extraMainViewStyle={styles.submit}
-              />
-            </Block>
-          </Block>
-        </KeyboardAvoidingView>
-      </Animated.View>
-      {/* The dialog's own toast host, mounted only while it is open so it never captures later toasts. */}
-      {isVisibleSuccessfulModal ? <Toast config={toastConfig} position="top" /> : null}
-    </Modal>
+      </Block>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: deviceWidth * 0.89,
     backgroundColor: color.WHITE,

@@ -146,7 +146,8 @@ describe('deleting a pet', () => {
     advance(1599);
     expect(button('Yes, Delete it!')).toBeBusy();
     advance(1);
-    expect(button('Yes, Delete it!')).not.toBeBusy();
+    // Fading out now, so hidden from screen readers.
+    expect(screen.getByLabelText('Yes, Delete it!', { includeHiddenElements: true })).not.toBeBusy();
     advance(500);
     expect(screen.queryByText('Delete Pet Information?')).toBeNull();
   });
