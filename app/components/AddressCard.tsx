@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import type { AddressRecord } from '../api/records';
-import { color, fontFamily, fontSize } from '../theme';
+import { cardShadow, color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { Block } from './Block';
 import { Text } from './Text';
@@ -32,7 +32,7 @@ function CardButton({
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={busy ? undefined : onPress}
-      style={[styles.button, shadow, { width: perfectSize(width) }]}
+      style={[styles.button, cardShadow, { width: perfectSize(width) }]}
     >
       {busy ? (
         <ActivityIndicator accessibilityLabel="Loading" size="small" color={color.BLACK} />
@@ -49,7 +49,7 @@ export function AddressCard({ item, removing, settingDefault, onClickRemoveBtn, 
     <Block
       flex={false}
       testID={`address-card-${item._id}`}
-      style={[styles.card, shadow, item.default ? styles.defaultCard : styles.otherCard]}
+      style={[styles.card, cardShadow, item.default ? styles.defaultCard : styles.otherCard]}
     >
       <Text style={styles.address}>{item.address}</Text>
       <Block flex={false} row style={styles.buttons}>
@@ -63,14 +63,6 @@ export function AddressCard({ item, removing, settingDefault, onClickRemoveBtn, 
     </Block>
   );
 }
-
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.2,
-  shadowRadius: 1.41,
-  elevation: 2,
-} as const;
 
 const styles = StyleSheet.create({
   card: {

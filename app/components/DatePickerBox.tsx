@@ -1,5 +1,6 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { cardShadow } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { Block } from './Block';
 import type { CustomDatePickerProps } from './CustomDatePicker.types';
@@ -65,11 +66,7 @@ export const pickerCardStyles = StyleSheet.create({
     marginHorizontal: perfectSize(3),
     backgroundColor: '#FFFFFF',
     borderRadius: perfectSize(10),
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.41,
-    elevation: 2,
+    ...cardShadow,
   },
 });
 

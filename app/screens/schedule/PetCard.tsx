@@ -5,7 +5,7 @@ import type { PetRecord } from '../../api/records';
 import { PictureTable } from '../../assets/PictureTable';
 import { DeleteIcon } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { color, fontFamily, fontSize } from '../../theme';
+import { cardShadow, color, fontFamily, fontSize } from '../../theme';
 import { deviceHeight, perfectSize } from '../../utils/scale';
 import { EditIcon } from './icons/EditIcon';
 
@@ -79,14 +79,6 @@ export const PetCard = memo(function PetCard({ pet, width, petStatus, onEditPres
   );
 });
 
-const shadow = {
-  shadowColor: '#000000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.2,
-  shadowRadius: 1.41,
-  elevation: 2,
-} as const;
-
 const styles = StyleSheet.create({
   page: { height: deviceHeight * 0.26 },
   card: {
@@ -94,7 +86,7 @@ const styles = StyleSheet.create({
     marginHorizontal: perfectSize(17),
     borderRadius: perfectSize(17),
     backgroundColor: color.WHITE,
-    ...shadow,
+    ...cardShadow,
   },
   picture: { ...StyleSheet.absoluteFill, borderRadius: perfectSize(17) },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', borderRadius: perfectSize(17) },
@@ -119,7 +111,7 @@ const styles = StyleSheet.create({
     padding: perfectSize(12),
     borderRadius: perfectSize(16),
     backgroundColor: color.WHITE,
-    ...shadow,
+    ...cardShadow,
   },
   about: { width: '60%' },
   title: { color: color.BLACK, fontFamily: fontFamily.CABIN_BOLD, fontSize: fontSize.header },
