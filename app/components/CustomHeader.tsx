@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Platform, Pressable, StyleSheet } from 'react
 import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { Block } from './Block';
-import { BackArrowIcon } from './icons';
+import { BackButton } from './BackButton';
 import { PictureTable } from '../assets/PictureTable';
 import { Text } from './Text';
 
@@ -32,17 +32,7 @@ export function CustomHeader({
       <Image source={PictureTable.bubbleIcon} resizeMode="stretch" style={styles.bubble} />
       <Block flex={false} row center between style={styles.row}>
         <Block flex={false} row center style={styles.titleGroup}>
-          {isDisplayBackIcon ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={TOUCH_MARGIN}
-              onPress={onClickBackIcon}
-              style={styles.back}
-            >
-              <BackArrowIcon width="100%" height="100%" />
-            </Pressable>
-          ) : null}
+          {isDisplayBackIcon ? <BackButton onPress={onClickBackIcon} style={styles.back} /> : null}
           <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {titleText}
           </Text>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PictureTable } from '../../assets/PictureTable';
 import { Block } from '../../components/Block';
-import { BackArrowIcon } from '../../components/icons';
+import { BackButton } from '../../components/BackButton';
 import { Text } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';
 import { deviceHeight, deviceWidth, perfectSize } from '../../utils/scale';
@@ -35,8 +35,6 @@ export type SignInFrameProps = {
   keepsScrollOnKeyboardHide?: boolean;
 };
 
-const BACK_TOUCH_MARGIN = { top: 15, right: 15, bottom: 15, left: 15 };
-
 /** Room under the top area when asked for: clear of the home indicator, else a plain 20. */
 export const topAreaBottomMargin = (bottomInset: number): number => (bottomInset > 0 ? bottomInset + 10 : 20);
 
@@ -64,17 +62,7 @@ export function SignInFrame({
         >
           <CirclesBanner width="100%" height={deviceWidth * 0.38} style={styles.banner} />
           <Block color={color.WHITE} style={styles.body}>
-            {onClickBack ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                hitSlop={BACK_TOUCH_MARGIN}
-                onPress={onClickBack}
-                style={styles.back}
-              >
-                <BackArrowIcon width="100%" height="100%" />
-              </Pressable>
-            ) : null}
+            {onClickBack ? <BackButton onPress={onClickBack} style={styles.back} /> : null}
             <Block flex={false} style={styles.picture}>
               <Image
                 source={PictureTable.LOGIN_IMG}
