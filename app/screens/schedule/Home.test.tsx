@@ -235,6 +235,20 @@ describe('every mount and focus', () => {
   });
 
   it.each([
+    ["Luna's own schedule, which ends the pull indicator", 'p2', false],
+    ['no schedule, which leaves it turning', 'p3', true],
+  ])('a swipe during a pull to a pet with %s', async (_case, petId, refreshing) => {
+    home.serve([milo, luna, rex], [running, schedule('s2', petId, NOW, NOW + 30 * MIN)]);
+    await home.renderHome();
+    home.answer('GET /pets/all/user', () => new Promise(() => undefined));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    fireEvent(screen.getByTestId('pet-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: deviceWidth } },
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(refreshing);
+  });
+
+  it.each([
     ['the floating "Add Pet"', ['Pet actions', 'Add Pet'], 'EditPetDetails {"isEditScreen":false}'],
     ['"Set Schedule"', ['Set Schedule'], 'Schedule {}'],
     ['an open schedule card', ['10:30:00 AM - 11:00:00 AM'], /^AddAndEditSchedule .*"_id":"s1".*"isAddCard":false/],

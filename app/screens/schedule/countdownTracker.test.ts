@@ -110,10 +110,26 @@ describe('the progress update', () => {
     tick(20 * MIN);
     expect(viewOf(tracker).overdue).toBe(false);
 
+    tracker.gainFocus();
     tracker.resume();
     expect(viewOf(tracker).overdue).toBe(true);
     tick(1000);
     expect(tracker.progress.get()).toBe(100);
+  });
+
+  it('applies an answer that arrives after the focus was lost but arms nothing until the next focus', () => {
+    tracker.loseFocus();
+    tracker.applyScheduleList([schedule('s1', 'p1', T10 + 10 * MIN, T10 + 70 * MIN)], pets);
+    expect(tracker.state.get().trackedSchedule?._id).toBe('s1');
+    expect(tracker.startPending).toBe(false);
+    expect(tracker.progressRunning).toBe(false);
+    tick(40 * MIN);
+    expect(tracker.progress.get()).toBe(0);
+
+    tracker.gainFocus();
+    tracker.resume();
+    tick(1000);
+    expect(tracker.progress.get()).toBeCloseTo(50 + 100 / 3600, 6);
   });
 });
 
@@ -141,5 +157,11 @@ describe('a fetched schedule list', () => {
     tracker.selectIndex(2, pets, []);
     tracker.applyScheduleList([ofLast], pets.slice(0, 2));
     expect(tracker.state.get()).toMatchObject({ index: 1, selectedPet: pets[1], trackedSchedule: ofLast });
+  });
+
+  it('takes a position past the end of a shorter pet list as the last pet with nothing today too', () => {
+    tracker.selectIndex(2, pets, []);
+    tracker.applyScheduleList([], pets.slice(0, 2));
+    expect(tracker.state.get()).toMatchObject({ index: 1, todayList: [] });
   });
 });

@@ -60,6 +60,8 @@ export class CountdownTracker {
   readonly progress = new Observable(0);
   private progressInterval: ReturnType<typeof setInterval> | undefined;
   private windowStartTimer: ReturnType<typeof setTimeout> | undefined;
+  // An answer may arrive after the dashboard lost focus: it is applied, but arms no timer.
+  private focused = true;
 
   constructor(private readonly clock: () => number = Date.now) {
     this.state = new Observable<TrackingState>({ index: 0, todayList: [], countdownActive: false, checkedAt: clock() });
@@ -98,6 +100,7 @@ export class CountdownTracker {
     // Before the window the view keeps its flag: it stays hidden while the start lies ahead.
     const countdownActive = 'active' in decision || this.state.get().countdownActive;
     this.update({ trackedSchedule, ...window, countdownActive, checkedAt: now });
+    if (!this.focused) return;
     if ('armInMs' in decision) {
       this.windowStartTimer = setTimeout(() => {
         this.windowStartTimer = undefined;
@@ -128,12 +131,12 @@ export class CountdownTracker {
   /** A fetched schedule list: today's schedules of the pet in view are listed and tracked. */
   applyScheduleList(list: ScheduleRecord[] | undefined, pets: PetRecord[]): void {
     const today = todaysSchedules(list ?? [], this.clock());
+    const index = clampIndex(this.state.get().index, pets.length);
     if (today.length === 0) {
-      this.update({ todayList: [] });
+      this.update({ index, todayList: [] });
       this.stop();
       return;
     }
-    const index = clampIndex(this.state.get().index, pets.length);
     const pet = pets[index];
     const todayList = schedulesOfPet(today, pet);
     this.update({ index, todayList, selectedPet: pet });
@@ -165,7 +168,12 @@ export class CountdownTracker {
 
   /** Focus lost or screen closed: no update and no pending start. */
   loseFocus(): void {
+    this.focused = false;
     this.clearTimers();
+  }
+
+  gainFocus(): void {
+    this.focused = true;
   }
 
   /** Tracks again what is held, as when a focus could not fetch anything new. */

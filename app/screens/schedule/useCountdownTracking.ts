@@ -71,6 +71,7 @@ export function useCountdownTracking() {
     (position: number) => {
       const { petListData, todayScheduleData } = store.getState().app;
       tracker.selectIndex(position, petListData ?? [], todayScheduleData ?? []);
+      if (tracker.state.get().todayList.length > 0) setRefreshing(false);
     },
     [store, tracker],
   );
@@ -171,7 +172,15 @@ export function useCountdownTracking() {
     setPetDeleteDialogOpen(true);
   }, []);
   const closePetDeleteDialog = useCallback(() => setPetDeleteDialogOpen(false), []);
-  const setTimerFunction = useCallback((list: ScheduleRecord[]) => tracker.track(list), [tracker]);
+  const setTimerFunction = useCallback(
+    (list: ScheduleRecord[]) => {
+      tracker.track(list);
+      // Starting a tracking ends the pull indicator, as the refresh that usually starts it would.
+      if (list.length > 0) setRefreshing(false);
+    },
+    [tracker],
+  );
+  const onFocusGained = useCallback(() => tracker.gainFocus(), [tracker]);
   const onFocusLost = useCallback(() => tracker.loseFocus(), [tracker]);
   const resumeTracking = useCallback(() => tracker.resume(), [tracker]);
 
@@ -212,6 +221,7 @@ export function useCountdownTracking() {
     closeLateDialog,
     onDeleteIconPress,
     closePetDeleteDialog,
+    onFocusGained,
     onFocusLost,
     resumeTracking,
   };

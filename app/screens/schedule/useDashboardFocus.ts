@@ -11,16 +11,22 @@ const ignore = () => undefined;
 const hasFields = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 
-type FocusTracking = Pick<CountdownTracking, 'getAllSchedule' | 'resumeTracking' | 'onFocusLost'>;
+type FocusTracking = Pick<CountdownTracking, 'getAllSchedule' | 'resumeTracking' | 'onFocusGained' | 'onFocusLost'>;
 
 /** The steps of every focus: pets and today's schedules, addresses, the profile; the countdown pauses on blur. */
-export function useDashboardFocus({ getAllSchedule, resumeTracking, onFocusLost }: FocusTracking): boolean {
+export function useDashboardFocus({
+  getAllSchedule,
+  resumeTracking,
+  onFocusGained,
+  onFocusLost,
+}: FocusTracking): boolean {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [petsLoading, setPetsLoading] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
+      onFocusGained();
       setPetsLoading(true);
       dispatch(getPetsDataAPI()).then(
         (envelope) => {
@@ -41,7 +47,7 @@ export function useDashboardFocus({ getAllSchedule, resumeTracking, onFocusLost 
         void setUserProfileLocally(profile);
       }, ignore);
       return onFocusLost;
-    }, [dispatch, getAllSchedule, onFocusLost, resumeTracking, store]),
+    }, [dispatch, getAllSchedule, onFocusGained, onFocusLost, resumeTracking, store]),
   );
 
   return petsLoading;
