@@ -15,6 +15,12 @@ export const getScheduleDataAPI = (): Operation<{ guardianList?: ScheduleRecord[
   }));
   if (envelope.message === 'Success') {
     const list = Array.isArray(envelope.data?.guardianList) ? envelope.data.guardianList : [];
+    if (list.length === 0) {
+      // An empty answer empties the upcoming list first, a sorted one today's.
+      dispatch(setUpcomingListData([]));
+      dispatch(setTodaysListData([]));
+      return envelope;
+    }
     const { today, upcoming } = splitSchedules(list, Date.now());
     dispatch(setTodaysListData(today));
     dispatch(setUpcomingListData(upcoming));

@@ -273,12 +273,28 @@ describe('schedule list', () => {
     ]);
   });
 
-  it.each([[{ guardianList: [] }], [{}]])('empties both lists for %p', async (data) => {
+  /** Runs the operation with a dispatch that notes the type of every plain action. */
+  async function fetchNotingWrites(store: ReturnType<typeof seeded>): Promise<string[]> {
+    const types: string[] = [];
+    const dispatch = ((action: { type?: string }) => {
+      if (typeof action === 'object') types.push(action.type ?? '');
+      return store.dispatch(action as never);
+    }) as typeof store.dispatch;
+    await ops.getScheduleDataAPI()(dispatch);
+    return types;
+  }
+
+  it.each([[{ guardianList: [] }], [{}]])('empties both lists for %p, the upcoming one first', async (data) => {
     backend.answer(success(data));
     const store = seeded();
-    await store.dispatch(ops.getScheduleDataAPI());
+    expect(await fetchNotingWrites(store)).toEqual(['SET_UPCOMING_SCHEDULE_DATA', 'SET_TODAY_SCHEDULE_DATA']);
     expect(store.getState().app.todayScheduleData).toEqual([]);
     expect(store.getState().app.upcomingScheduleData).toEqual([]);
+  });
+
+  it('stores a sorted list today first, then upcoming', async () => {
+    backend.answer(success({ guardianList: [at('2026-03-06T20:00:00Z')] }));
+    expect(await fetchNotingWrites(seeded())).toEqual(['SET_TODAY_SCHEDULE_DATA', 'SET_UPCOMING_SCHEDULE_DATA']);
   });
 
   it('leaves both lists when the message is not "Success"', async () => {

@@ -108,6 +108,22 @@ describe('signOutLocally', () => {
     expect(store.getState().app.petListData).toEqual([{ _id: 'p1' }]);
   });
 
+  it('writes the push token back only after a slow clear, also when the protected store fails first', async () => {
+    const store = await signedInDevice();
+    await storage.setFcmToken('push-token');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    jest.spyOn(AsyncStorage, 'clear').mockImplementationOnce(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await AsyncStorage.multiRemove(await AsyncStorage.getAllKeys());
+    });
+
+    await storage.signOutLocally(store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 40)); // past the slow clear in any case
+
+    expect(await storage.getFcmToken()).toBe('push-token');
+    expect(logged.some((line) => line.includes('[clearDeviceStorage]'))).toBe(true);
+  });
+
   it('writes no push token back when none was stored', async () => {
     const store = await signedInDevice();
     await storage.signOutLocally(store.dispatch);

@@ -55,9 +55,15 @@ export const getFcmToken = () => read('getFcmToken', () => AsyncStorage.getItem(
 export const setUserLocationLocally = (position: CurrentLocation = {}) =>
   write('setUserLocationLocally', () => AsyncStorage.setItem(USER_LOCATION, JSON.stringify(position)));
 
+// Waits for every removal, also when one fails early: a write that follows must not be cleared.
 export const clearDeviceStorage = () =>
   write('clearDeviceStorage', async () => {
-    await Promise.all([AsyncStorage.clear(), ...PROTECTED_KEYS.map((key) => protectedStore.remove(key))]);
+    const removals = await Promise.allSettled([
+      AsyncStorage.clear(),
+      ...PROTECTED_KEYS.map((key) => protectedStore.remove(key)),
+    ]);
+    const failed = removals.find((removal) => removal.status === 'rejected');
+    if (failed) throw failed.reason;
   });
 
 /** JSON text as stored, parsed; text that does not parse counts as nothing stored. */
