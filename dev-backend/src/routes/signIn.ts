@@ -3,7 +3,7 @@ import { publicProfile } from '../data/profile';
 import { createUser, rememberDevice } from '../data/users';
 import { jsonBody } from '../http/requestBody';
 import { ApiError, success } from '../http/reply';
-import type { Route } from '../http/router';
+import type { Route, RouteContext } from '../http/router';
 import { CODE_INVALID, CODE_MAX_ATTEMPTS, codeKey, type CodeCheck } from '../security/oneTimeCodes';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { loginRequest, passwordResetRequest, signUpRequest } from '../schemas/account';
@@ -26,6 +26,17 @@ function refuseCode(outcome: Exclude<CodeCheck, 'accepted'>): never {
 export function signInRoutes({ store, sessions, codes, resets, options }: Deps): Route[] {
   const sendCode = (action: string, countryCallingCode: string, mobile: string) =>
     codes.issue(codeKey(action, '', countryCallingCode, mobile), `+${countryCallingCode} ${mobile} (${action})`);
+
+  /** Checks the owner's own code for `action` and gives the account it belongs to. */
+  const ownerOfCode = (ctx: RouteContext, action: string) => {
+    const body = jsonBody(ctx, otpVerifyRequest);
+    requireAction(body.action, action);
+    const outcome = codes.check(codeKey(body.action, '', body.countryCallingCode, body.mobile), body.otp);
+    if (outcome !== 'accepted') refuseCode(outcome);
+    const user = store.userByNumber(body.countryCallingCode, body.mobile);
+    if (!user) throw new ApiError(400, NO_ACCOUNT);
+    return user;
+  };
 
   return [
     {
@@ -82,12 +93,7 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
       path: '/api/user/verify',
       bearer: false,
       handle: (ctx) => {
-        const body = jsonBody(ctx, otpVerifyRequest);
-        requireAction(body.action, 'user-register');
-        const outcome = codes.check(codeKey(body.action, '', body.countryCallingCode, body.mobile), body.otp);
-        if (outcome !== 'accepted') refuseCode(outcome);
-        const user = store.userByNumber(body.countryCallingCode, body.mobile);
-        if (!user) throw new ApiError(400, NO_ACCOUNT);
+        const user = ownerOfCode(ctx, 'user-register');
         user.verified = true;
         return success({
           message: 'Your mobile number has been verified',
@@ -100,12 +106,7 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
       path: '/api/otp/verify',
       bearer: false,
       handle: (ctx) => {
-        const body = jsonBody(ctx, otpVerifyRequest);
-        requireAction(body.action, 'user-forgot-password');
-        const outcome = codes.check(codeKey(body.action, '', body.countryCallingCode, body.mobile), body.otp);
-        if (outcome !== 'accepted') refuseCode(outcome);
-        const user = store.userByNumber(body.countryCallingCode, body.mobile);
-        if (!user) throw new ApiError(400, NO_ACCOUNT);
+        const user = ownerOfCode(ctx, 'user-forgot-password');
         return success({ message: 'Your code has been verified', token: resets.issue(user._id) });
       },
     },
