@@ -6,17 +6,12 @@ import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { Block } from './Block';
 import type { CustomDatePickerProps } from './CustomDatePicker.types';
-import { DatePickerBox, pickerCardStyles } from './DatePickerBox';
+import { pickerCardStyles } from './DatePickerBox';
+import { DatePickerField, type PlatformPickerProps } from './DatePickerField';
 import { pickerValueKey } from './datePickerValues';
-import { FieldFrame } from './FieldFrame';
 import { Text } from './Text';
 
 export type { CustomDatePickerProps } from './CustomDatePicker.types';
-
-type PickerProps = Required<Pick<CustomDatePickerProps, 'value' | 'mode' | 'is24Hour'>> &
-  Pick<CustomDatePickerProps, 'minimumDate' | 'maximumDate' | 'onCancelPicker'> & {
-    onConfirmDate: (date: Date) => void;
-  };
 
 const noop = () => {};
 
@@ -29,7 +24,7 @@ function AndroidDateDialog({
   maximumDate,
   onConfirmDate,
   onCancelPicker,
-}: PickerProps) {
+}: PlatformPickerProps) {
   // The dialog answers after the screen may have redrawn; it reaches the handlers of that moment.
   const handlers = useRef({ onConfirmDate, onCancelPicker });
   useEffect(() => {
@@ -61,7 +56,7 @@ function AndroidDateDialog({
 }
 
 /** iOS: a card under the box with the inline picker and "Done". */
-function IosPickerCard({ value, mode, is24Hour, minimumDate, maximumDate, onConfirmDate }: PickerProps) {
+function IosPickerCard({ value, mode, is24Hour, minimumDate, maximumDate, onConfirmDate }: PlatformPickerProps) {
   // Starts at `value` when the card opens, and again only when the screen passes another value.
   const [pending, setPending] = useState(value);
   const valueKey = pickerValueKey(value, mode);
@@ -102,36 +97,7 @@ function IosPickerCard({ value, mode, is24Hour, minimumDate, maximumDate, onConf
 }
 
 export function CustomDatePicker(props: CustomDatePickerProps) {
-  const {
-    label,
-    isRequired = false,
-    errorText,
-    mode = 'date',
-    value,
-    minimumDate,
-    maximumDate,
-    is24Hour = false,
-    openDatePicker = false,
-    onConfirmDate = noop,
-    onCancelPicker,
-  } = props;
-  const Picker = Platform.OS === 'ios' ? IosPickerCard : AndroidDateDialog;
-  return (
-    <FieldFrame label={label} isRequired={isRequired} errorText={errorText}>
-      <DatePickerBox {...props} mode={mode} openDatePicker={openDatePicker} />
-      {openDatePicker ? (
-        <Picker
-          value={value}
-          mode={mode}
-          is24Hour={is24Hour}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onConfirmDate={onConfirmDate}
-          onCancelPicker={onCancelPicker}
-        />
-      ) : null}
-    </FieldFrame>
-  );
+  return <DatePickerField {...props} Picker={Platform.OS === 'ios' ? IosPickerCard : AndroidDateDialog} />;
 }
 
 const styles = StyleSheet.create({

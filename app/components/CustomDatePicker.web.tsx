@@ -5,19 +5,12 @@ import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { Block } from './Block';
 import type { CustomDatePickerProps, DatePickerMode } from './CustomDatePicker.types';
-import { DatePickerBox, pickerCardStyles } from './DatePickerBox';
+import { pickerCardStyles } from './DatePickerBox';
+import { DatePickerField, type PlatformPickerProps } from './DatePickerField';
 import { clampDate, fromInputText, pickerValueKey, toInputText } from './datePickerValues';
-import { FieldFrame } from './FieldFrame';
 import { Text } from './Text';
 
 export type { CustomDatePickerProps } from './CustomDatePicker.types';
-
-type CardProps = Required<Pick<CustomDatePickerProps, 'value' | 'mode'>> &
-  Pick<CustomDatePickerProps, 'minimumDate' | 'maximumDate' | 'onCancelPicker' | 'label'> & {
-    onConfirmDate: (date: Date) => void;
-  };
-
-const noop = () => {};
 
 // A bound is handed to a time input only when it falls on the day being chosen.
 function boundText(bound: Date | undefined, mode: DatePickerMode, pending: Date): string | undefined {
@@ -27,7 +20,15 @@ function boundText(bound: Date | undefined, mode: DatePickerMode, pending: Date)
 }
 
 /** The browser's own date or time input in a card under the box, with "Done" (and "Cancel"). */
-function BrowserPickerCard({ value, mode, minimumDate, maximumDate, onConfirmDate, onCancelPicker, label }: CardProps) {
+function BrowserPickerCard({
+  value,
+  mode,
+  minimumDate,
+  maximumDate,
+  onConfirmDate,
+  onCancelPicker,
+  label,
+}: PlatformPickerProps) {
   const [pending, setPending] = useState(value);
   const valueKey = pickerValueKey(value, mode);
   const [seenKey, setSeenKey] = useState(valueKey);
@@ -72,34 +73,7 @@ function BrowserPickerCard({ value, mode, minimumDate, maximumDate, onConfirmDat
 }
 
 export function CustomDatePicker(props: CustomDatePickerProps) {
-  const {
-    label,
-    isRequired = false,
-    errorText,
-    mode = 'date',
-    value,
-    minimumDate,
-    maximumDate,
-    openDatePicker = false,
-    onConfirmDate = noop,
-    onCancelPicker,
-  } = props;
-  return (
-    <FieldFrame label={label} isRequired={isRequired} errorText={errorText}>
-      <DatePickerBox {...props} mode={mode} openDatePicker={openDatePicker} />
-      {openDatePicker ? (
-        <BrowserPickerCard
-          label={label}
-          value={value}
-          mode={mode}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onConfirmDate={onConfirmDate}
-          onCancelPicker={onCancelPicker}
-        />
-      ) : null}
-    </FieldFrame>
-  );
+  return <DatePickerField {...props} Picker={BrowserPickerCard} />;
 }
 
 const inputStyle = {
