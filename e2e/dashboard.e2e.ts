@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, MINUTE, newOwner, recordedEvents, schedules, seedDashboard, signIn } from './support/backend';
+import { MINUTE, newOwner, recordedEvents, schedules, seedDashboard, signIn } from './support/backend';
 import { signInThroughScreen } from './support/signIn';
 
 const runningLine = (page: Page) => page.getByText('left to reach your home.');
 const overdueLine = (page: Page) => page.getByText('Since your pet is');
 
-test('the seeded owner signs in and follows the running countdown', async ({ page }) => {
-  const token = await signIn(DEMO);
+test('an owner signs in and follows the running countdown', async ({ page }, testInfo) => {
+  const owner = await newOwner();
+  const token = await signIn(owner);
   await seedDashboard(token, [[-5 * MINUTE, 55 * MINUTE]]);
 
   await page.goto('/');
@@ -19,14 +20,14 @@ test('the seeded owner signs in and follows the running countdown', async ({ pag
   await expect(page.getByText('Please Enter Valid Mobile Number')).toBeVisible();
   await number.fill('');
   await expect(page.getByText('Please Enter Mobile Number')).toBeVisible();
-  await number.fill(DEMO.mobile);
+  await number.fill(owner.mobile);
   await expect(page.getByText('Please Enter Mobile Number')).toHaveCount(0);
 
   const password = page.getByLabel('Password', { exact: true });
   await password.fill('abc');
   await expect(page.getByText('Please enter a password that is 5 characters long.')).toBeVisible();
   await expect(login).toBeDisabled();
-  await password.fill(DEMO.password);
+  await password.fill(owner.password);
   await expect(page.getByText('Please enter a password that is 5 characters long.')).toHaveCount(0);
   await login.click();
 
@@ -40,7 +41,7 @@ test('the seeded owner signs in and follows the running countdown', async ({ pag
   await page.waitForTimeout(2100);
   expect(await runningLine(page).innerText()).not.toBe(first);
 
-  await page.screenshot({ path: 'e2e/artifacts/running-dashboard.png', fullPage: true });
+  await page.screenshot({ path: `e2e/artifacts/running-dashboard-${testInfo.project.name}.png` });
 });
 
 test('an overdue window asks for help, and waiting 15 minutes sets it running again', async ({ page }) => {

@@ -1,18 +1,22 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_WEB_PORT, E2E_WEB_URL } from './ports.mjs';
+
+// Every test makes an owner of its own, so files run side by side against one stand-in.
+const workers = Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   outputDir: 'artifacts/results',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
   use: {
-    ...devices['Pixel 7'],
     baseURL: E2E_WEB_URL,
     timezoneId: 'UTC',
     locale: 'en-US',
@@ -23,6 +27,20 @@ export default defineConfig({
       args: (process.env.CHROMIUM_ARGS ?? '').split(' ').filter(Boolean),
     },
   },
+  projects: [
+    {
+      // A phone browser: layout viewport, touch, and a zoom-out whenever the page grows wider than the screen.
+      name: 'phone',
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      },
+    },
+    { name: 'window', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
+  ],
   webServer: [
     {
       command: 'npx tsx dev-backend/src/main.ts',

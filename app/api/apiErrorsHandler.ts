@@ -1,5 +1,5 @@
-import type { ResponseEnvelope } from './records';
-import { showToast } from './showToast';
+import type { ResponseEnvelope } from '../utils/records';
+import { showToast } from '../services/showToast';
 
 const userTextOf = (envelope: ResponseEnvelope): string | undefined => {
   const data: unknown = envelope.data;

@@ -10,7 +10,7 @@ import { setFcmToken } from '../services/storage';
 import { configureStore } from '../store';
 import { formatUtc } from '../utils/scheduleDays';
 import * as ops from './operations';
-import type { AddressRecord, GuardianRecord, PetRecord, ScheduleRecord } from './records';
+import type { AddressRecord, GuardianRecord, PetRecord, ScheduleRecord } from '../utils/records';
 import { captureConsole } from './testing/consoleCapture';
 import { bridgeLocalHttp } from './testing/nodeHttpBridge';
 

@@ -9,7 +9,7 @@ import { GET, POST, PUT } from '../utils/httpMethods';
 import { apiClient } from './client';
 import { joinUrl } from './joinUrl';
 import { makeAPIRequest, type RequestRecord } from './makeAPIRequest';
-import { showToast } from './showToast';
+import { showToast } from '../services/showToast';
 import { captureConsole } from './testing/consoleCapture';
 import { TEST_BASE_URL, setUpFakeBackend } from './testing/fakeBackend';
 

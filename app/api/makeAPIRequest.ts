@@ -6,7 +6,7 @@ import { logger } from '../utils/logger';
 import { apiErrorsHandler } from './apiErrorsHandler';
 import { apiClient, apiRoot } from './client';
 import { joinUrl } from './joinUrl';
-import type { ResponseEnvelope } from './records';
+import type { ResponseEnvelope } from '../utils/records';
 
 export type HeaderRecord = Record<string, string>;
 export type QueryParams = Record<string, string | number | boolean>;

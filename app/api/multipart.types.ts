@@ -1,4 +1,4 @@
-import type { UploadFile } from './records';
+import type { UploadFile } from '../utils/records';
 
 /** A multipart body as parts: texts, and pictures as `UploadFile`s. */
 export type MultipartParts = Record<string, string | number | boolean | UploadFile | null | undefined>;

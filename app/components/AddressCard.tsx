@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import type { AddressRecord } from '../api/records';
+import type { AddressRecord } from '../utils/records';
 import { cardShadow, color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { Block } from './Block';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import type { AddressRecord } from '../api/records';
+import type { AddressRecord } from '../utils/records';
 import { captureConsole } from '../api/testing/consoleCapture';
 import { TEST_BASE_URL, useFakeBackend as startFakeBackend } from '../api/testing/fakeBackend';
 import { configureStore, setAddressData, setAddressListData } from '../store';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { DropDownItem } from '../api/records';
+import type { DropDownItem } from '../utils/records';
 import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { AddAddressIcon } from './AddressIcons';

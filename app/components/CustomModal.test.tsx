@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast } from '../api/showToast';
+import { showToast } from '../services/showToast';
 import { CustomModal } from './CustomModal';
 
 const justify = () => StyleSheet.flatten(screen.getByTestId('dialog-buttons').props.style);

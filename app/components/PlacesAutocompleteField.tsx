@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { CurrentLocation } from '../api/records';
+import type { CurrentLocation } from '../utils/records';
 import { newSessionToken, searchPlaces, type PlaceSuggestion } from '../services/places';
 import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';

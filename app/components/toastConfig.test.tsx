@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { showToast } from '../api/showToast';
+import { showToast } from '../services/showToast';
 
 import { color } from '../theme';
 import { toastConfig } from './toastConfig';

@@ -8,8 +8,8 @@ import {
   getAddressAPI,
   updateAddressStatusAPI,
 } from '../api/operations';
-import type { AddressRecord } from '../api/records';
-import { showToast } from '../api/showToast';
+import type { AddressRecord } from '../utils/records';
+import { showToast } from '../services/showToast';
 import { setAddressData, setAddressListData, useAppDispatch, type RootState } from '../store';
 import { validatefield } from '../utils/validators';
 import { useBusyIds } from './useBusyIds';

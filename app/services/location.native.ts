@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import { showToast } from '../api/showToast';
+import { showToast } from './showToast';
 import { logger } from '../utils/logger';
 import { showAlert } from './alert';
 import {

@@ -1,4 +1,4 @@
-import { showToast } from '../api/showToast';
+import { showToast } from './showToast';
 import { logger } from '../utils/logger';
 import {
   FIX_MAXIMUM_AGE_MS,

@@ -1,4 +1,4 @@
-import type { CurrentLocation } from '../api/records';
+import type { CurrentLocation } from '../utils/records';
 import { config } from '../config';
 import { logger } from '../utils/logger';
 

@@ -16,8 +16,9 @@ import { configureStore } from '../store';
 import { color } from '../theme';
 import { fontAssets } from '../theme/fonts';
 import { AppNavigator } from './AppNavigator';
+import { navigationRef } from '../services/navigationRef';
 import { InternetConnection } from './InternetConnection';
-import { navigationRef } from './navigationRef';
+import { KeyboardRoot } from './KeyboardRoot';
 import { runStartUpSteps } from './startUpSteps';
 import { useConnectedFlag } from './useConnectedFlag';
 
@@ -32,21 +33,23 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <Block color={color.WHITE}>
-            {!fontsLoaded && !fontError ? null : connected ? (
-              <NavigationContainer ref={navigationRef}>
-                {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
-                <StatusBar style="light" />
-                <AppNavigator />
-                <Toast config={toastConfig} position="top" />
-              </NavigationContainer>
-            ) : (
-              <InternetConnection />
-            )}
-            <AlertHost />
-          </Block>
-        </Provider>
+        <KeyboardRoot>
+          <Provider store={store}>
+            <Block color={color.WHITE}>
+              {!fontsLoaded && !fontError ? null : connected ? (
+                <NavigationContainer ref={navigationRef}>
+                  {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
+                  <StatusBar style="light" />
+                  <AppNavigator />
+                  <Toast config={toastConfig} position="top" />
+                </NavigationContainer>
+              ) : (
+                <InternetConnection />
+              )}
+              <AlertHost />
+            </Block>
+          </Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -8,7 +8,7 @@ import { renderWithStore } from '../components/testing/renderWithStore';
 import { setAuthToken, setSelectedCountryLocally, setUserCredentialsLocally } from '../services/storage';
 import { configureStore, removeAuthTokenAction, setAuthTokenAction } from '../store';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../services/navigationRef';
 import { setToken } from './startUpSteps';
 
 const backend = setUpFakeBackend();

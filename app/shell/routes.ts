@@ -4,35 +4,42 @@ import { Login } from '../screens/auth/Login';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { Home } from '../screens/schedule/Home';
 
-/** Every route of the stack after the first, in registration order, and the screen it shows. */
-export const stackRoutes: { name: string; component: ComponentType<any> }[] = [
-  'BasicInfo',
-  'ChangePassword',
-  'SecuritySystem',
-  'AddressScreen',
-  'Transactions',
-  'ContactUs',
-  'TermsAndCondition',
-  'PrivacyAndPolicy',
-  'HelpAndSupport',
-  'NotificationSetting',
-  'AddAndEditCardDetails',
-  'AddAndEditGuardian',
-  'AddAndEditSchedule',
-  'EditPetDetails',
-  'PersonalDetails',
-  'PetDetails',
-  'AddGuardian',
-  'SignUp',
-  'RegisterVerifyOTP',
-  'ForgotPassword',
-  'VerifyOTP',
-  'ResetPassword',
-].map((name) => ({ name, component: RoutePlaceholder }));
+type Route = { name: string; component: ComponentType<any> };
 
-export const tabRoutes: { name: string; component: ComponentType<any> }[] = [
-  { name: 'Home', component: Home },
-  ...['Schedule', 'Guardian', 'Notification', 'MyAccount'].map((name) => ({ name, component: RoutePlaceholder })),
+const placeholder = (name: string): Route => ({ name, component: RoutePlaceholder });
+
+/** Every route of the stack after the first, in registration order, and the screen it shows. */
+export const stackRoutes: Route[] = [
+  placeholder('BasicInfo'),
+  placeholder('ChangePassword'),
+  placeholder('SecuritySystem'),
+  placeholder('AddressScreen'),
+  placeholder('Transactions'),
+  placeholder('ContactUs'),
+  placeholder('TermsAndCondition'),
+  placeholder('PrivacyAndPolicy'),
+  placeholder('HelpAndSupport'),
+  placeholder('NotificationSetting'),
+  placeholder('AddAndEditCardDetails'),
+  placeholder('AddAndEditGuardian'),
+  placeholder('AddAndEditSchedule'),
+  placeholder('EditPetDetails'),
+  placeholder('PersonalDetails'),
+  placeholder('PetDetails'),
+  placeholder('AddGuardian'),
+  placeholder('SignUp'),
+  placeholder('RegisterVerifyOTP'),
+  placeholder('ForgotPassword'),
+  placeholder('VerifyOTP'),
+  placeholder('ResetPassword'),
 ];
 
-export const loginRoute = { name: 'Login', component: Login as ComponentType<any> };
+export const tabRoutes: Route[] = [
+  { name: 'Home', component: Home },
+  placeholder('Schedule'),
+  placeholder('Guardian'),
+  placeholder('Notification'),
+  placeholder('MyAccount'),
+];
+
+export const loginRoute: Route = { name: 'Login', component: Login };

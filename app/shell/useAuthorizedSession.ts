@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loginAPI } from '../api/operations';
-import type { SelectedCountry, UserCredentials } from '../api/records';
+import type { SelectedCountry, UserCredentials } from '../utils/records';
 import {
   getAuthToken,
   getSelectedCountryLocally,

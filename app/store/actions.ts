@@ -9,7 +9,7 @@ import type {
   ScheduleRecord,
   SelectedCountry,
   UserProfile,
-} from '../api/records';
+} from '../utils/records';
 
 const withDefault =
   <T>(fallback: T) =>

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { AddressRecord, DropDownItem, GuardianRecord, PetRecord, ScheduleRecord } from '../api/records';
+import type { AddressRecord, DropDownItem, GuardianRecord, PetRecord, ScheduleRecord } from '../utils/records';
 import {
   setAddressData,
   setAddressListData,

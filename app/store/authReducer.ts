@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { CurrentLocation, SelectedCountry, UserProfile } from '../api/records';
+import type { CurrentLocation, SelectedCountry, UserProfile } from '../utils/records';
 import {
   removeAuthTokenAction,
   setAuthTokenAction,

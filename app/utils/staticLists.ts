@@ -1,4 +1,4 @@
-import type { DropDownItem } from '../api/records';
+import type { DropDownItem } from './records';
 
 /** How long a pet can be left alone; the chosen value is kept as the pet's `left_time`. */
 export const hoursData: readonly DropDownItem[] = [

@@ -1,4 +1,6 @@
 // Seeds the stand-in back end through its own API, as the app would, for the browser tests.
+import { randomInt } from 'node:crypto';
+
 import { E2E_BACKEND_URL } from '../ports.mjs';
 
 type Envelope<T = any> = { statusCode: number; message: string; data: T };
@@ -24,12 +26,9 @@ async function call<T = any>(method: string, path: string, body?: unknown, token
 export const utcText = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
 export const MINUTE = 60_000;
 
-let counter = 0;
-
-/** A new verified owner with a number of its own, so tests never share records. */
+/** A new verified owner with a number of its own, so tests (also in parallel workers) never share records. */
 export async function newOwner() {
-  counter += 1;
-  const mobile = `5${String(Date.now()).slice(-8)}${counter % 10}`;
+  const mobile = `5${String(randomInt(1e9)).padStart(9, '0')}`;
   const owner = { countryCallingCode: '1', mobile, password: 'Owner@1234' };
   await call('post', '/user/', {
     ...owner,

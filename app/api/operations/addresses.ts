@@ -1,7 +1,7 @@
 import { setAddressData, setAddressListData } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
-import type { AddressRecord, DropDownItem } from '../records';
+import type { AddressRecord, DropDownItem } from '../../utils/records';
 import { bearerJson, send, type Operation } from './send';
 
 export const addressItems = (addresses: readonly AddressRecord[]): DropDownItem[] =>

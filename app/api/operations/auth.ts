@@ -4,7 +4,7 @@ import { getFcmToken, setAuthToken, setUserCredentialsLocally, setUserProfileLoc
 import { setAuthTokenAction, setUserProfileDetails } from '../../store/actions';
 import { POST } from '../../utils/httpMethods';
 import { api } from '../endpoints';
-import type { UserCredentials, UserProfile } from '../records';
+import type { UserCredentials, UserProfile } from '../../utils/records';
 import { JSON_CONTENT, asWireNumber, isEmpty, send, type Operation } from './send';
 
 // Sign-in, sign-up, the user's own codes and the password reset speak for no session: no bearer.

@@ -1,6 +1,6 @@
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
-import type { GuardianRecord } from '../records';
+import type { GuardianRecord } from '../../utils/records';
 import type { OtpVerifyInput } from './auth';
 import { asWireNumber, bearerJson, send, type Operation } from './send';
 

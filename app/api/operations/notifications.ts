@@ -1,6 +1,6 @@
 import { DELETE, GET } from '../../utils/httpMethods';
 import { api } from '../endpoints';
-import type { NotificationRecord } from '../records';
+import type { NotificationRecord } from '../../utils/records';
 import { bearerJson, send, type Operation } from './send';
 
 export const getNotificationAPI = (): Operation<NotificationRecord[]> => (dispatch) =>

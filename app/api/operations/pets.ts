@@ -1,7 +1,7 @@
 import { setDropDownPetData, setPetListData, setPetTypeList } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
-import type { DropDownItem, PetRecord } from '../records';
+import type { DropDownItem, PetRecord } from '../../utils/records';
 import { bearerJson, send, type Operation } from './send';
 
 export type PetTypeEntry = { label: string; type: string };

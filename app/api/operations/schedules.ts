@@ -2,7 +2,7 @@ import { setTodaysListData, setUpcomingListData } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { splitSchedules } from '../../utils/scheduleDays';
 import { api, withKey } from '../endpoints';
-import type { ScheduleRecord } from '../records';
+import type { ScheduleRecord } from '../../utils/records';
 import { bearer, bearerJson, send, type Operation } from './send';
 
 export type ScheduleBody = Omit<ScheduleRecord, '_id'>;

@@ -2,7 +2,7 @@ import { getAuthToken } from '../../services/storage';
 import type { AppDispatch } from '../../store/configureStore';
 import { consoleLog, logger } from '../../utils/logger';
 import { makeAPIRequest, type HeaderRecord, type RequestRecord } from '../makeAPIRequest';
-import type { ResponseEnvelope } from '../records';
+import type { ResponseEnvelope } from '../../utils/records';
 
 /** A request operation: run by the store with its dispatch, resolves with the answer envelope. */
 export type Operation<T = unknown> = (dispatch: AppDispatch) => Promise<ResponseEnvelope<T>>;

@@ -3,7 +3,7 @@ import { setUserProfileDetails } from '../../store/actions';
 import { DELETE, GET, PATCH, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
 import { multipart, type MultipartParts } from '../multipart';
-import type { UserProfile } from '../records';
+import type { UserProfile } from '../../utils/records';
 import { bearer, bearerJson, isEmpty, send, type Operation } from './send';
 
 export type NotificationSettings = { smsNotification: boolean; pushNotification: boolean };

@@ -1,4 +1,4 @@
-import type { SelectedCountry } from '../../api/records';
+import type { SelectedCountry } from '../../utils/records';
 
 /** The number a registration code is sent to. */
 export type NumberToVerify = Required<SelectedCountry>;

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PetRecord, ScheduleRecord } from '../../api/records';
+import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import { CustomHeader } from '../../components/CustomHeader';
 import { Text } from '../../components/Text';
 import { useAppSelector } from '../../store';

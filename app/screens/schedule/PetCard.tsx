@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PetRecord } from '../../api/records';
+import type { PetRecord } from '../../utils/records';
 import { PictureTable } from '../../assets/PictureTable';
 import { DeleteIcon } from '../../components/icons';
 import { Text } from '../../components/Text';

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { PetRecord } from '../../api/records';
+import type { PetRecord } from '../../utils/records';
 import { PictureTable } from '../../assets/PictureTable';
 import { Text } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScheduleRecord } from '../../api/records';
+import type { ScheduleRecord } from '../../utils/records';
 import { Block } from '../../components/Block';
 import { CheckedCircleIcon, LocationPinIcon, UncheckedCircleIcon } from '../../components/icons';
 import { Text } from '../../components/Text';

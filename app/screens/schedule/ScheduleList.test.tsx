@@ -1,7 +1,7 @@
 /** @timezone Europe/Paris */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScheduleRecord } from '../../api/records';
+import type { ScheduleRecord } from '../../utils/records';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { configureStore, setAddressData } from '../../store';
 import { ScheduleList } from './ScheduleList';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScheduleRecord } from '../../api/records';
+import type { ScheduleRecord } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
 import { ScheduleDataList, type ScheduleCardProps } from './ScheduleDataList';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScheduleRecord } from '../../api/records';
+import type { ScheduleRecord } from '../../utils/records';
 import { CustomButton } from '../../components/CustomButton';
 import { Text } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';

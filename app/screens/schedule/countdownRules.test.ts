@@ -1,5 +1,5 @@
 /** @timezone Europe/Paris */
-import type { ScheduleRecord } from '../../api/records';
+import type { ScheduleRecord } from '../../utils/records';
 import {
   clampIndex,
   countdownView,

@@ -1,4 +1,4 @@
-import type { PetRecord, ScheduleRecord } from '../../api/records';
+import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import { formatUtc, parseUtc, scheduleListOf, type Instant } from '../../utils/scheduleDays';
 
 export const WAIT_MINUTES = 15;

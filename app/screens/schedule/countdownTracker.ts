@@ -1,4 +1,4 @@
-import type { PetRecord, ScheduleRecord } from '../../api/records';
+import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import {
   clampIndex,
   progressAt,

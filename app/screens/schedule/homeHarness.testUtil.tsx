@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import type { PetRecord, ScheduleRecord } from '../../api/records';
+import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import { Text } from '../../components/Text';
 import { captureConsole } from '../../api/testing/consoleCapture';
 import { useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';

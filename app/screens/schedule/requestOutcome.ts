@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '../../api/records';
+import type { ResponseEnvelope } from '../../utils/records';
 
 /** "success": answered "Success"; "refused": any other answer; "failed": no answer at all. */
 export type RequestOutcome = 'success' | 'refused' | 'failed';

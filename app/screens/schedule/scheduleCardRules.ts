@@ -1,4 +1,4 @@
-import type { DropDownItem, ScheduleRecord } from '../../api/records';
+import type { DropDownItem, ScheduleRecord } from '../../utils/records';
 import { localDayKey, parseUtc, type Instant } from '../../utils/scheduleDays';
 
 const localText = (instant: string, pattern: string): string => {

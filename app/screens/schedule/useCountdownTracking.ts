@@ -11,7 +11,7 @@ import {
   scheduleAlertAPI,
   updateScheduleAPI,
 } from '../../api/operations';
-import type { PetRecord, ScheduleRecord } from '../../api/records';
+import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import { setDropDownPetData, setPetListData, useAppDispatch, type RootState } from '../../store';
 import { countdownView, waitFifteenBody } from './countdownRules';
 import { CountdownTracker } from './countdownTracker';

@@ -1,7 +1,7 @@
 import { getInitialNotification } from '@react-native-firebase/messaging';
 import { act, render } from '@testing-library/react-native';
 
-import { focusedRoute, TestTree } from '../../shell/navigationRef.testTree';
+import { focusedRoute, TestTree } from '../navigationRef.testTree';
 import { notificationListner } from './notifications.native';
 import { pushMessage } from './pushListeners.testUtil';
 

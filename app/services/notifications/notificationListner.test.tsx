@@ -7,7 +7,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { act, render } from '@testing-library/react-native';
 
-import { focusedRoute, TestTree } from '../../shell/navigationRef.testTree';
+import { focusedRoute, TestTree } from '../navigationRef.testTree';
 import { notificationListner } from './notifications.native';
 import { listenerOf, pushMessage } from './pushListeners.testUtil';
 

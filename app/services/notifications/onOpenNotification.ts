@@ -1,4 +1,4 @@
-import { openNotificationTab } from '../../shell/navigationRef';
+import { openNotificationTab } from '../navigationRef';
 import { logger } from '../../utils/logger';
 
 /**

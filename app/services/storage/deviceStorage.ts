@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CurrentLocation, SelectedCountry, UserCredentials, UserProfile } from '../../api/records';
+import type { CurrentLocation, SelectedCountry, UserCredentials, UserProfile } from '../../utils/records';
 import { logger } from '../../utils/logger';
 import { protectedStore } from './protectedStore';
 import {
