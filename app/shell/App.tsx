@@ -3,8 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -18,6 +16,7 @@ import { color } from '../theme';
 import { fontAssets } from '../theme/fonts';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../services/navigationRef';
+import { GestureRoot } from './GestureRoot';
 import { InternetConnection } from './InternetConnection';
 import { KeyboardRoot } from './KeyboardRoot';
 import { runStartUpSteps } from './startUpSteps';
@@ -32,7 +31,7 @@ export function App() {
   useLayoutEffect(() => runStartUpSteps(store.dispatch), [store]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <KeyboardRoot>
           <ActionSheetProvider>
@@ -54,8 +53,6 @@ export function App() {
           </ActionSheetProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
