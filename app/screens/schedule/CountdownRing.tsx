@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Block } from '../../components/Block';
+import { Text } from '../../components/Text';
 import { color, fontSize } from '../../theme';
 import { deviceWidth, perfectSize } from '../../utils/scale';
 import type { Observable } from './countdownTracker';
@@ -71,11 +72,15 @@ export const CountdownRing = memo(function CountdownRing({ progress, overdue, st
           )}
         </View>
         <View style={styles.clock}>
-          {overdue ? (
-            <Incrementer endTime={endTime} extraTextStyle={styles.overdueClock} />
-          ) : (
-            <StartTimer startTime={startTime} />
-          )}
+          {/* Held in a text of its own that never redraws, the ticking text is a nested one: a top-level text
+              would bring a locale wrapper that redraws with it every second. */}
+          <Text style={overdue ? styles.clockLine : styles.startClockLine}>
+            {overdue ? (
+              <Incrementer endTime={endTime} extraTextStyle={styles.overdueClock} />
+            ) : (
+              <StartTimer startTime={startTime} />
+            )}
+          </Text>
         </View>
       </View>
     </Block>
@@ -93,5 +98,7 @@ const styles = StyleSheet.create({
     height: perfectSize(25),
   },
   clock: { position: 'absolute', top: perfectSize(80), left: 0, right: 0, alignItems: 'center' },
+  clockLine: { textAlign: 'center' },
+  startClockLine: { textAlign: 'center', lineHeight: 18 },
   overdueClock: { fontWeight: 'bold', fontSize: fontSize.body, color: color.PRIMARY },
 });

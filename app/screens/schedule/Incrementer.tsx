@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { textElement } from '../../components/Text';
 import type { Instant } from '../../utils/scheduleDays';
 import { instantMs } from './clockInstant';
 import { elapsedText } from './clockTexts';
@@ -12,5 +12,5 @@ type Props = { endTime: Instant; extraTextStyle?: StyleProp<TextStyle> };
 /** Time since `endTime`: how long the owner is overdue, e.g. "00:00:09". */
 export const Incrementer = memo(function Incrementer({ endTime, extraTextStyle }: Props) {
   const now = useWallClock();
-  return <Text style={extraTextStyle}>{elapsedText(instantMs(endTime), now)}</Text>;
+  return textElement({ style: extraTextStyle, children: elapsedText(instantMs(endTime), now) });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { textElement } from '../../components/Text';
 import { color, fontFamily } from '../../theme';
 import type { Instant } from '../../utils/scheduleDays';
 import { instantMs } from './clockInstant';
@@ -17,7 +17,7 @@ type Props = {
 /** Time since `startTime`, e.g. "01:02:05". */
 export const StartTimer = memo(function StartTimer({ startTime }: Props) {
   const now = useWallClock();
-  return <Text style={styles.text}>{elapsedText(instantMs(startTime), now)}</Text>;
+  return textElement({ style: styles.text, children: elapsedText(instantMs(startTime), now) });
 });
 
 const styles = StyleSheet.create({
