@@ -6,7 +6,14 @@ const config = getDefaultConfig(__dirname);
 
 // React Navigation's stack reads only InteractionManager from a namespace import of 'react-native', which on
 // the web (rewritten to react-native-web's index) would pull every react-native-web export into the page.
-const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'metro', 'interactionManagerOnly.js');
 const WHOLE_REACT_NATIVE = /^react-native(-web(\/dist(\/index(\.js)?)?)?)?$/;
 
