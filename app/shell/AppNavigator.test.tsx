@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { HttpResponse } from 'msw';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
@@ -15,6 +16,7 @@ const backend = setUpFakeBackend();
 const signIns = () => backend.seen.filter(({ path }) => path === '/api/user/login');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 const CREDENTIALS = { countryCallingCode: '1', mobile: '5550100100', password: 'Stored-pass-1' };
 
 async function start() {
@@ -73,6 +75,18 @@ describe('start-up session check', () => {
     expect(await AsyncStorage.getItem('@fcmToken')).toBe('push-token');
     expect(store.getState().auth.authToken ?? '').toBe('');
     expect(screen.queryByText('Invalid credentials')).toBeNull();
+  });
+
+  it('after a reinstall removes the earlier install\'s protected entries before the check: no sign-in, "Login"', async () => {
+    await signedInDevice();
+    // An uninstall takes plain storage with it; the keychain stays.
+    await AsyncStorage.clear();
+    const { store } = await start();
+
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(signIns()).toHaveLength(0);
+    expect(store.getState().auth.authToken ?? '').toBe('');
+    expect(secureEntries.size).toBe(0);
   });
 
   it('keeps the session and opens the tabs when the sign-in gets no answer at all', async () => {
