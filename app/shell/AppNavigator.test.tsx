@@ -7,12 +7,16 @@ import { HttpResponse } from 'msw';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { renderWithStore } from '../components/testing/renderWithStore';
 import { setAuthToken, setSelectedCountryLocally, setUserCredentialsLocally } from '../services/storage';
+import { hideSplash } from '../services/splash';
 import { configureStore, removeAuthTokenAction, setAuthTokenAction } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../services/navigationRef';
 import { setToken } from './startUpSteps';
 
 const backend = setUpFakeBackend();
+// The screens' pending splash hide would outlive the file and hold its worker open.
+afterAll(hideSplash);
+
 const signIns = () => backend.seen.filter(({ path }) => path === '/api/user/login');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
