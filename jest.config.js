@@ -18,6 +18,7 @@ const allowList = [
   'libphonenumber-js',
   '@notifee/.*',
   '@react-native-firebase/.*',
+  'mime',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');

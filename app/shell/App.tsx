@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -34,21 +35,23 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardRoot>
-          <Provider store={store}>
-            <Block color={color.WHITE}>
-              {!fontsLoaded && !fontError ? null : connected ? (
-                <NavigationContainer ref={navigationRef}>
-                  {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
-                  <StatusBar style="light" />
-                  <AppNavigator />
-                  <Toast config={toastConfig} position="top" />
-                </NavigationContainer>
-              ) : (
-                <InternetConnection />
-              )}
-              <AlertHost />
-            </Block>
-          </Provider>
+          <ActionSheetProvider>
+            <Provider store={store}>
+              <Block color={color.WHITE}>
+                {!fontsLoaded && !fontError ? null : connected ? (
+                  <NavigationContainer ref={navigationRef}>
+                    {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
+                    <StatusBar style="light" />
+                    <AppNavigator />
+                    <Toast config={toastConfig} position="top" />
+                  </NavigationContainer>
+                ) : (
+                  <InternetConnection />
+                )}
+                <AlertHost />
+              </Block>
+            </Provider>
+          </ActionSheetProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -8,7 +8,9 @@ import * as iconModule from '.';
 
 type Icon = ComponentType<SvgProps>;
 
-const icons: Record<keyof typeof iconModule, Icon> = { ...iconModule };
+// PlusIcon takes only its size and colour; every other icon takes the drawing surface's props.
+const { PlusIcon, ...svgIcons } = iconModule;
+const icons: Record<keyof typeof svgIcons, Icon> = svgIcons;
 
 const svgOf = () => screen.UNSAFE_getByType(Svg);
 const shapesOf = () => [Path, Circle, Rect].flatMap((type) => screen.UNSAFE_queryAllByType(type as ComponentType));
@@ -45,6 +47,7 @@ describe('icons', () => {
     ['CameraBadgeIcon', 30, 30, '0 0 30 30', null],
     ['CalendarIcon', 19, 19, '0 0 19 19', 2],
     ['CameraIcon', perfectSize(28), perfectSize(28), '0 0 28 28', 2],
+    ['MinusIcon', 30, 29, '0 0 30 29', 2],
   ];
 
   it('exports every icon from the index', () => {
@@ -116,9 +119,19 @@ describe('icons', () => {
     ['CalendarIcon', ['#063374', '#063374']],
     ['CameraBadgeIcon', ['none', 'none', '#063374']],
     ['CameraIcon', ['none', 'none']],
+    ['MinusIcon', ['none', '#CA517F']],
   ] as const)('%s keeps its own colours when the caller passes a fill', (name, fills) => {
     const Icon: Icon = icons[name];
     render(<Icon fill="#FF0000" />);
     expect(shapesOf().map((shape) => shape.props.fill)).toEqual(fills);
+  });
+
+  it('draws the plus at the size and in the colour its caller gives', () => {
+    render(<PlusIcon width={30} height={30} color="#CA517F" />);
+    expect(svgOf().props).toMatchObject({ width: 30, height: 30, viewBox: '0 0 30 29' });
+    expect(shapesOf().map((shape) => [shape.props.fill, shape.props.stroke])).toEqual([
+      ['none', 'white'],
+      ['#CA517F', '#CA517F'],
+    ]);
   });
 });
