@@ -3,6 +3,7 @@ import {
   formValuesOf,
   isUnchanged,
   listWarning,
+  pickedTimeText,
   scheduleFormBody,
   type ScheduleFormValues,
 } from './scheduleFormRules';
@@ -73,5 +74,11 @@ describe('the list warning', () => {
     [1, 1, undefined],
   ])('with %p addresses and %p pets is %p', (addresses, pets, text) => {
     expect(listWarning(addresses, pets)).toBe(text);
+  });
+});
+
+describe('a picked time', () => {
+  it('is kept with its seconds at 0 and its milliseconds as picked', () => {
+    expect(pickedTimeText(new Date('2025-03-10T09:30:45.123Z'))).toBe('2025-03-10T09:30:00.123Z');
   });
 });

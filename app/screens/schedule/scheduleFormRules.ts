@@ -85,3 +85,10 @@ export const formValuesOf = (record: Partial<ScheduleRecord>): ScheduleFormValue
   location: record.location ?? '',
   petId: record.petId ?? '',
 });
+
+/** A picked time with its seconds set to 0 (its milliseconds left as they were), as ISO text. */
+export function pickedTimeText(picked: Date): string {
+  const time = new Date(picked.getTime());
+  time.setSeconds(0);
+  return time.toISOString();
+}
