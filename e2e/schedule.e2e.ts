@@ -15,6 +15,16 @@ async function pick(page: Page, field: string, item: string) {
   await page.getByRole('menuitem', { name: item, exact: true }).click();
 }
 
+/** A new owner with one address and one pet (and the given windows), signed in through the screen. */
+async function signedInOwner(page: Page, windows: Parameters<typeof seedDashboard>[1] = []) {
+  const owner = await newOwner();
+  const token = await signIn(owner);
+  await seedDashboard(token, windows);
+  await signInThroughScreen(page, owner);
+  await expect(page.getByText('Bella, 3 year')).toBeVisible({ timeout: 15_000 });
+  return token;
+}
+
 async function openLeaving(page: Page) {
   await button(page, 'Schedule actions').click();
   await button(page, 'Leaving Now').click();
@@ -24,13 +34,9 @@ async function openLeaving(page: Page) {
 test('"Leaving Now" posts a window of the chosen hours, and the dashboard counts it down once it starts', async ({
   page,
 }, testInfo) => {
-  const owner = await newOwner();
-  const token = await signIn(owner);
-  await seedDashboard(token, []);
   // The page's clock starts just past a minute and runs on, so the window begins nearly a minute after the press.
   await page.clock.install({ time: Math.ceil(Date.now() / MINUTE) * MINUTE + 1_000 });
-  await signInThroughScreen(page, owner);
-  await expect(page.getByText('Bella, 3 year')).toBeVisible({ timeout: 15_000 });
+  const token = await signedInOwner(page);
 
   await openTab(page, 'Schedule');
   await expect(page.getByText('No Schedule Found', { exact: true })).toBeVisible();
@@ -74,11 +80,7 @@ async function setField(page: Page, field: string, value: string) {
 const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 test('a window planned in the form can be edited, and an unchanged edit only warns', async ({ page }, testInfo) => {
-  const owner = await newOwner();
-  const token = await signIn(owner);
-  await seedDashboard(token, []);
-  await signInThroughScreen(page, owner);
-  await expect(page.getByText('Bella, 3 year')).toBeVisible({ timeout: 15_000 });
+  const token = await signedInOwner(page);
   await openTab(page, 'Schedule');
   await button(page, 'Schedule actions').click();
   await button(page, 'Schedule').click();
@@ -122,15 +124,11 @@ test('a window planned in the form can be edited, and an unchanged edit only war
 });
 
 test('delete mode removes the selected schedule', async ({ page }, testInfo) => {
-  const owner = await newOwner();
-  const token = await signIn(owner);
-  await seedDashboard(token, [
+  const token = await signedInOwner(page, [
     [2 * HOUR, 3 * HOUR],
     [4 * HOUR, 5 * HOUR],
   ]);
   const [first, second] = await schedules(token);
-  await signInThroughScreen(page, owner);
-  await expect(page.getByText('Bella, 3 year')).toBeVisible({ timeout: 15_000 });
   await openTab(page, 'Schedule');
   await expect(page.getByRole('heading', { name: 'For Today' })).toBeVisible();
 
@@ -151,13 +149,9 @@ test('delete mode removes the selected schedule', async ({ page }, testInfo) => 
 });
 
 test('the inbox lists the notification an alert wrote, and "Clear All" empties it', async ({ page }, testInfo) => {
-  const owner = await newOwner();
-  const token = await signIn(owner);
-  await seedDashboard(token, [[-20 * MINUTE, -5 * MINUTE]]);
+  const token = await signedInOwner(page, [[-20 * MINUTE, -5 * MINUTE]]);
   const [overdue] = await schedules(token);
   await alertSchedule(token, overdue._id);
-  await signInThroughScreen(page, owner);
-  await expect(page.getByText('Bella, 3 year')).toBeVisible({ timeout: 15_000 });
 
   await openTab(page, 'Notification');
   await expect(page.getByText('Your guardians were alerted: Bella is still alone at 12 Main Street.')).toBeVisible();
@@ -177,11 +171,7 @@ for (const viewport of [
     test.use({ viewport });
 
     test('the leaving dialog keeps its buttons in reach while a list is open', async ({ page }, testInfo) => {
-      const owner = await newOwner();
-      const token = await signIn(owner);
-      await seedDashboard(token, []);
-      await signInThroughScreen(page, owner);
-      await expect(page.getByText('Bella, 3 year')).toBeVisible({ timeout: 15_000 });
+      const token = await signedInOwner(page);
       await openTab(page, 'Schedule');
       await openLeaving(page);
 

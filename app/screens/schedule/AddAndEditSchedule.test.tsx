@@ -47,6 +47,16 @@ const pick = (name: string, item: string) => {
   fireEvent.press(screen.getByRole('menuitem', { name: item }));
 };
 
+/** Chooses the four days and times (as picked instants), then the one address and the one pet. */
+function fill(start: string, end: string, from: string, to: string) {
+  choose('Start Date', start);
+  choose('End Date', end);
+  choose('From Time', from);
+  choose('To Time', to);
+  pick("Pet's Address", '12 Main Street');
+  pick('Pet', 'Bella');
+}
+
 const openAdd = (addresses = [HOME], pets = [BELLA]) =>
   form.renderScreen({ isAddCard: true }, (store) => form.storeOwnerOn(store, addresses, pets));
 async function openEdit(record: ScheduleRecord = OPENED, addresses = [HOME]) {
@@ -78,13 +88,8 @@ describe('adding', () => {
   it('sends the window joined from the chosen days and times, then goes back', async () => {
     await openAdd();
     form.answer('POST /schedule', ok({ message: 'Your schedule has been created' }));
-    choose('Start Date', '2025-03-11T10:15:00Z');
-    choose('End Date', '2025-03-11T10:15:00Z');
-    // Picked on another day, with seconds: only the time of day is kept.
-    choose('From Time', '2025-03-10T09:00:42.250Z');
-    choose('To Time', '2025-03-10T11:30:05.000Z');
-    pick("Pet's Address", '12 Main Street');
-    pick('Pet', 'Bella');
+    // The times are picked on another day, with seconds: only the time of day is kept.
+    fill('2025-03-11T10:15:00Z', '2025-03-11T10:15:00Z', '2025-03-10T09:00:42.250Z', '2025-03-10T11:30:05.000Z');
     expect(screen.getAllByText('11 Mar 2025')).toHaveLength(2);
     fireEvent.press(button('Add'));
     await settle();
@@ -106,12 +111,7 @@ describe('adding', () => {
 
   it('refuses a window that has begun, and sends nothing', async () => {
     await openAdd();
-    choose('Start Date', '2025-03-10T10:15:00Z');
-    choose('End Date', '2025-03-10T10:15:00Z');
-    choose('From Time', '2025-03-10T10:15:00Z');
-    choose('To Time', '2025-03-10T11:00:00Z');
-    pick("Pet's Address", '12 Main Street');
-    pick('Pet', 'Bella');
+    fill('2025-03-10T10:15:00Z', '2025-03-10T10:15:00Z', '2025-03-10T10:15:00Z', '2025-03-10T11:00:00Z');
     fireEvent.press(button('Add'));
     await settle();
 
@@ -122,12 +122,7 @@ describe('adding', () => {
 
   it('empties "End Date" when another start date is chosen', async () => {
     await openAdd();
-    choose('Start Date', '2025-03-11T10:15:00Z');
-    choose('End Date', '2025-03-12T10:15:00Z');
-    choose('From Time', '2025-03-10T09:00:00Z');
-    choose('To Time', '2025-03-10T10:00:00Z');
-    pick("Pet's Address", '12 Main Street');
-    pick('Pet', 'Bella');
+    fill('2025-03-11T10:15:00Z', '2025-03-12T10:15:00Z', '2025-03-10T09:00:00Z', '2025-03-10T10:00:00Z');
     expect(button('Add')).toBeEnabled();
 
     choose('Start Date', '2025-03-13T10:15:00Z');
@@ -139,12 +134,7 @@ describe('adding', () => {
   it('keeps the values after a refusal', async () => {
     await openAdd();
     form.answer('POST /schedule', () => Response.json(REFUSED, { status: 400 }));
-    choose('Start Date', '2025-03-11T10:15:00Z');
-    choose('End Date', '2025-03-11T10:15:00Z');
-    choose('From Time', '2025-03-10T09:00:00Z');
-    choose('To Time', '2025-03-10T10:00:00Z');
-    pick("Pet's Address", '12 Main Street');
-    pick('Pet', 'Bella');
+    fill('2025-03-11T10:15:00Z', '2025-03-11T10:15:00Z', '2025-03-10T09:00:00Z', '2025-03-10T10:00:00Z');
     fireEvent.press(button('Add'));
     await settle();
 

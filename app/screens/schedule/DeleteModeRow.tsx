@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
-import { Text } from '../../components/Text';
-import { color, fontFamily, fontSize } from '../../theme';
+import { OutlineButton } from '../../components/OutlineButton';
+import { color } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 
 type Props = {
@@ -18,9 +18,7 @@ type Props = {
 export const DeleteModeRow = memo(function DeleteModeRow({ nothingSelected, busy, onCancel, onDelete }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
+      <OutlineButton title="Cancel" onPress={onCancel} style={styles.half} />
       <CustomButton
         title="Yes, Delete it!"
         disabled={nothingSelected}
@@ -41,14 +39,4 @@ const styles = StyleSheet.create({
     paddingVertical: perfectSize(10),
   },
   half: { width: '48%' },
-  cancel: {
-    width: '48%',
-    height: perfectSize(56),
-    borderWidth: 2,
-    borderColor: color.PRIMARY,
-    borderRadius: perfectSize(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { color: color.PRIMARY, fontFamily: fontFamily.CHIVO_EXTRABOLD, fontSize: fontSize.header },
 });

@@ -1,12 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDropDown } from '../../components/CustomDropDown';
 import { DialogFrame } from '../../components/DialogFrame';
-import { Text } from '../../components/Text';
+import { OutlineButton } from '../../components/OutlineButton';
 import type { DropDownItem } from '../../utils/records';
 import { useAppSelector } from '../../store';
-import { color, fontFamily, fontSize } from '../../theme';
+import { color } from '../../theme';
 import { deviceHeight, deviceWidth, perfectSize } from '../../utils/scale';
 import { leavingHoursData, NO_LEAVING_ERRORS, type LeavingErrors } from './leavingNow';
 
@@ -106,14 +106,7 @@ export function LeavingModal({
           onClickBtn={onClickSubmitBtn}
           extraMainViewStyle={styles.half}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={onClickCancelBtn}
-          style={[styles.half, styles.cancel]}
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
+        <OutlineButton title="Cancel" onPress={onClickCancelBtn} borderWidth={1} style={styles.half} />
       </View>
     </DialogFrame>
   );
@@ -140,14 +133,4 @@ const styles = StyleSheet.create({
     marginTop: perfectSize(25),
   },
   half: { width: '48%' },
-  cancel: {
-    height: perfectSize(56),
-    borderRadius: perfectSize(10),
-    borderWidth: 1,
-    borderColor: color.PRIMARY,
-    backgroundColor: color.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { color: color.PRIMARY, fontFamily: fontFamily.CHIVO_EXTRABOLD, fontSize: fontSize.header },
 });

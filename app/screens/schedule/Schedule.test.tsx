@@ -180,12 +180,15 @@ describe('the floating action', () => {
 });
 
 describe('leaving now', () => {
-  const openLeaving = async (addresses = [HOME], pets = [BELLA]) => {
-    serve([]);
-    await tab.renderScreen(undefined, (store) => tab.storeOwnerOn(store, addresses, pets));
+  const showDialog = async () => {
     fireEvent.press(button('Schedule actions'));
     fireEvent.press(button('Leaving Now'));
     await settle();
+  };
+  const openLeaving = async (addresses = [HOME], pets = [BELLA]) => {
+    serve([]);
+    await tab.renderScreen(undefined, (store) => tab.storeOwnerOn(store, addresses, pets));
+    await showDialog();
   };
   const pick = (field: string, item: string) => {
     fireEvent.press(screen.getByRole('combobox', { name: field }));
@@ -232,9 +235,7 @@ describe('leaving now', () => {
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 
     // The choices were cleared once the lists came.
-    fireEvent.press(button('Schedule actions'));
-    fireEvent.press(button('Leaving Now'));
-    await settle();
+    await showDialog();
     expect(screen.getByRole('combobox', { name: 'To Time' })).toHaveTextContent('Select Till Time');
   });
 
@@ -260,9 +261,7 @@ describe('leaving now', () => {
     advance(500);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 
-    fireEvent.press(button('Schedule actions'));
-    fireEvent.press(button('Leaving Now'));
-    await settle();
+    await showDialog();
     expect(screen.getByRole('combobox', { name: 'To Time' })).toHaveTextContent('Select Till Time');
     expect(screen.getByText('Please Select Location')).toBeOnTheScreen();
     expect(screen.getByText('Please Select Pet')).toBeOnTheScreen();
