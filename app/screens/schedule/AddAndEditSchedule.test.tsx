@@ -4,16 +4,10 @@ import type { ScheduleRecord } from '../../utils/records';
 import { AddAndEditSchedule } from './AddAndEditSchedule';
 import { NO_ANSWER, ok, REFUSED, setUpScreen } from './screenHarness.testUtil';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, props),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-  };
-});
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('../../components/testing/dateTimePickerMock').dateTimePickerMock(),
+);
 
 const form = setUpScreen({ name: 'AddAndEditSchedule', component: AddAndEditSchedule, stubs: ['EditPetDetails'] });
 const { settle } = form;

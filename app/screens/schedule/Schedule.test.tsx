@@ -5,7 +5,7 @@ import { setTodaysListData, setUpcomingListData } from '../../store';
 import { NO_ANSWER, ok, REFUSED, setUpScreen } from './screenHarness.testUtil';
 import { Schedule } from './Schedule';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
 const tab = setUpScreen({
   name: 'Schedule',
