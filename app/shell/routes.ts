@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AddressScreen } from '../screens/account/AddressScreen';
+import { BasicInfo } from '../screens/account/BasicInfo';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { MyAccount } from '../screens/account/MyAccount';
+import { NotificationSetting } from '../screens/account/NotificationSetting';
 import { Login } from '../screens/auth/Login';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { Home } from '../screens/schedule/Home';
@@ -10,16 +15,16 @@ const placeholder = (name: string): Route => ({ name, component: RoutePlaceholde
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
 export const stackRoutes: Route[] = [
-  placeholder('BasicInfo'),
-  placeholder('ChangePassword'),
+  { name: 'BasicInfo', component: BasicInfo },
+  { name: 'ChangePassword', component: ChangePassword },
   placeholder('SecuritySystem'),
-  placeholder('AddressScreen'),
+  { name: 'AddressScreen', component: AddressScreen },
   placeholder('Transactions'),
   placeholder('ContactUs'),
   placeholder('TermsAndCondition'),
   placeholder('PrivacyAndPolicy'),
   placeholder('HelpAndSupport'),
-  placeholder('NotificationSetting'),
+  { name: 'NotificationSetting', component: NotificationSetting },
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
   placeholder('AddAndEditSchedule'),
@@ -39,7 +44,7 @@ export const tabRoutes: Route[] = [
   placeholder('Schedule'),
   placeholder('Guardian'),
   placeholder('Notification'),
-  placeholder('MyAccount'),
+  { name: 'MyAccount', component: MyAccount },
 ];
 
 export const loginRoute: Route = { name: 'Login', component: Login };
