@@ -58,4 +58,6 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Clipped: a screen sliding in from the right must not widen a phone browser's page, which would
+// zoom it out mid-transition and leave the page twice as tall.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
