@@ -26,8 +26,11 @@ const MENU: { row: string; heading: string }[] = [
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-const shot = (page: Page, name: string, testInfo: TestInfo) =>
-  page.screenshot({ path: `e2e/artifacts/${name}-${testInfo.project.name}.png` });
+/** A viewport picture, once a screen pushed onto the stack has finished sliding in (500 ms). */
+async function shot(page: Page, name: string, testInfo: TestInfo) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/artifacts/${name}-${testInfo.project.name}.png` });
+}
 
 /** Signs in and opens the account tab; the bearer token the app uses is caught on the way. */
 async function openAccount(page: Page, owner: Owner) {
@@ -121,7 +124,7 @@ test('an edited profile shows on the tab and at the back end', async ({ page }, 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose From Library', { exact: true }).click();
   await (await chooser).setFiles({ name: 'my dog.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
-  await expect(page.getByLabel('Profile picture')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Profile picture', exact: true })).toBeVisible();
 
   await page.getByLabel('Name', { exact: true }).fill('Renamed Owner');
   await button(page, 'Save').click();
@@ -132,9 +135,13 @@ test('an edited profile shows on the tab and at the back end', async ({ page }, 
   const saved = await profileOf(session.token);
   expect(saved).toMatchObject({ name: 'Renamed Owner', profilePic: expect.stringContaining('/uploads/') });
   expect(String(saved.profilePic)).toMatch(/\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}mydog\.png$/);
-  await expect(page.getByLabel('Profile picture')).toHaveAttribute('src', String(saved.profilePic), {
-    timeout: 10_000,
-  });
+  await expect(page.getByRole('img', { name: 'Profile picture', exact: true })).toHaveAttribute(
+    'src',
+    String(saved.profilePic),
+    {
+      timeout: 10_000,
+    },
+  );
 });
 
 test('a changed password signs in after a sign-out, and the old one no longer does', async ({ page }, testInfo) => {
@@ -162,23 +169,25 @@ test('notification switches are saved one by one and read back', async ({ page }
   await button(page, 'Notifications').click();
   const push = page.getByRole('switch', { name: 'Push Notifications' });
   const sms = page.getByRole('switch', { name: 'SMS Notifications' });
-  await expect(push).not.toBeChecked();
-  await expect(sms).not.toBeChecked();
+  // A new owner starts with both on.
+  await expect(push).toBeChecked();
+  await expect(sms).toBeChecked();
 
   await push.click();
-  await expect(push).toBeChecked();
+  await expect(push).not.toBeChecked();
   await expect(sms).toBeEnabled();
-  await expect.poll(async () => (await profileOf(session.token)).pushNotification).toBe(true);
+  await expect.poll(async () => (await profileOf(session.token)).pushNotification).toBe(false);
   await sms.click();
-  await expect.poll(async () => (await profileOf(session.token)).smsNotification).toBe(true);
+  await expect.poll(async () => (await profileOf(session.token)).smsNotification).toBe(false);
+  await push.click();
+  await expect.poll(async () => (await profileOf(session.token)).pushNotification).toBe(true);
   await shot(page, 'notifications', testInfo);
 
-  await push.click();
-  await expect.poll(async () => (await profileOf(session.token)).pushNotification).toBe(false);
+  // Opened again, the switches show the profile read after the last change.
   await button(page, 'Back').click();
   await button(page, 'Notifications').click();
-  await expect(page.getByRole('switch', { name: 'Push Notifications' })).not.toBeChecked();
-  await expect(page.getByRole('switch', { name: 'SMS Notifications' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Push Notifications' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'SMS Notifications' })).not.toBeChecked();
 });
 
 test('addresses are added, made the default and removed', async ({ page }, testInfo) => {

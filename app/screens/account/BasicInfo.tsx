@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Block } from '../../components/Block';
 import { CustomAddAddressModal } from '../../components/CustomAddAddressModal';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { FooterButtonArea } from '../../components/FooterButtonArea';
 import { CameraBadgeIcon } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { PanelScreen } from '../../components/PanelScreen';
@@ -25,16 +25,12 @@ const EARLIEST_DOB = new Date(1900, 0, 1);
 export function BasicInfo() {
   const editor = useProfileEditor();
   const { form, errors } = editor;
-  const { bottom } = useSafeAreaInsets();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [addressSheetShown, setAddressSheetShown] = useState(false);
 
   return (
     <PanelScreen title="Basic Information">
-      <KeyboardAwareScroll
-        bounces={false}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + perfectSize(20) }]}
-      >
+      <KeyboardAwareScroll bounces={false} contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change photo"
@@ -102,22 +98,26 @@ export function BasicInfo() {
           onChangeText={editor.onChangeAddMobile}
           setCountryCallingCode={editor.onPickAddCountry}
         />
-        <CustomButton
-          title="Save"
-          disabled={!editor.canSave}
-          loading={editor.busy}
-          onClickBtn={editor.onClickSaveBtn}
-          extraMainViewStyle={styles.save}
-        />
       </KeyboardAwareScroll>
+      <FooterButtonArea>
+        <Block flex={false} style={styles.save}>
+          <CustomButton
+            title="Save"
+            disabled={!editor.canSave}
+            loading={editor.busy}
+            onClickBtn={editor.onClickSaveBtn}
+          />
+        </Block>
+      </FooterButtonArea>
       <CustomAddAddressModal isVisible={addressSheetShown} onClickClose={() => setAddressSheetShown(false)} />
     </PanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: perfectSize(25), paddingHorizontal: perfectSize(20) },
+  content: { paddingTop: perfectSize(25), paddingHorizontal: perfectSize(20), paddingBottom: perfectSize(20) },
   photo: { alignSelf: 'center' },
   badge: { position: 'absolute', right: 0, bottom: 0, width: perfectSize(30), height: perfectSize(30) },
-  save: { marginTop: perfectSize(30) },
+  // Kept in view at the panel's foot, outside the scroll, so the long form never hides it.
+  save: { marginTop: perfectSize(10), marginHorizontal: perfectSize(20) },
 });

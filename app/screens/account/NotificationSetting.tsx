@@ -12,6 +12,8 @@ import { perfectSize } from '../../utils/scale';
 import { afterChange, flipped, initialSwitches, settingsOf, type SwitchName } from './notificationSwitches';
 import { storeProfileRead } from './profileRead';
 
+const WEB_ON_THUMB = { activeThumbColor: color.WHITE } as object;
+
 const CARDS: { name: SwitchName; label: string }[] = [
   { name: 'push', label: 'Push Notifications' },
   { name: 'sms', label: 'SMS Notifications' },
@@ -62,6 +64,8 @@ export function NotificationSetting() {
               trackColor={{ true: color.PRIMARY, false: color.ToggleOffColor }}
               ios_backgroundColor={color.ToggleOffColor}
               thumbColor={color.WHITE}
+              // react-native-web paints the thumb of a switch that is on with a colour of its own unless told.
+              {...WEB_ON_THUMB}
             />
           </Block>
         ))}
