@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Share } from 'react-native';
 
+import { FIX } from '../../components/testing/expoLocationMock';
 import { setFcmToken } from '../../services/storage';
 import type { UserProfile } from '../../utils/records';
 import { MyAccountList } from '../../utils/staticLists';
@@ -46,6 +47,8 @@ describe('the account tab', () => {
     );
     expect(button('Logout')).toBeOnTheScreen();
     expect(button('Delete Account')).toBeOnTheScreen();
+    // The hidden address sheet starts all the same: one position fix, kept.
+    expect(harness.store.getState().auth.currentLocation).toEqual(FIX);
   });
 
   it('reads the profile twice on the first showing, once at each later focus, and keeps what it read', async () => {

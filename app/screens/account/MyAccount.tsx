@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomAddAddressModal } from '../../components/CustomAddAddressModal';
 import { CustomButton } from '../../components/CustomButton';
-import { CustomHeader } from '../../components/CustomHeader';
+import { PanelScreen } from '../../components/PanelScreen';
 import { Text } from '../../components/Text';
 import { useTabBarSpace } from '../../components/useTabBarSpace';
 import { useAppSelector } from '../../store';
@@ -36,37 +36,30 @@ export function MyAccount() {
   };
 
   return (
-    <View style={styles.screen}>
-      <CustomHeader titleText="My Account" />
-      <View style={styles.panel}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace + perfectSize(20) }]}
-        >
-          <AvatarFrame
-            uri={typeof profilePic === 'string' ? profilePic : undefined}
-            waiting={pictureLoading}
-            onLoadEnd={onPictureLoadEnd}
-          />
-          <Text style={styles.name}>{name ?? ''}</Text>
-          {MyAccountList.map((row, index) => (
-            <AccountInfoItem key={`list_key-${row.id}`} data={row} index={index} onClickItem={onClickItem} />
-          ))}
-          <CustomButton
-            title="Logout"
-            displayIcon
-            loading={actions.logoutBusy}
-            onClickBtn={actions.onClickLogoutBtn}
-            extraMainViewStyle={styles.logout}
-          />
-          <CustomButton
-            title="Delete Account"
-            onClickBtn={actions.openDeleteDialog}
-            extraMainViewStyle={styles.delete}
-          />
-        </ScrollView>
-      </View>
+    <PanelScreen title="My Account" displayBack={false}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace + perfectSize(20) }]}
+      >
+        <AvatarFrame
+          uri={typeof profilePic === 'string' ? profilePic : undefined}
+          waiting={pictureLoading}
+          onLoadEnd={onPictureLoadEnd}
+        />
+        <Text style={styles.name}>{name ?? ''}</Text>
+        {MyAccountList.map((row, index) => (
+          <AccountInfoItem key={`list_key-${row.id}`} data={row} index={index} onClickItem={onClickItem} />
+        ))}
+        <CustomButton
+          title="Logout"
+          displayIcon
+          loading={actions.logoutBusy}
+          onClickBtn={actions.onClickLogoutBtn}
+          extraMainViewStyle={styles.logout}
+        />
+        <CustomButton title="Delete Account" onClickBtn={actions.openDeleteDialog} extraMainViewStyle={styles.delete} />
+      </ScrollView>
       <AccountDeleteDialog
         visible={actions.deleteDialogShown}
         busy={actions.deleteBusy}
@@ -74,20 +67,11 @@ export function MyAccount() {
         onClose={actions.closeDeleteDialog}
       />
       <CustomAddAddressModal isVisible={addressSheetShown} onClickClose={() => setAddressSheetShown(false)} />
-    </View>
+    </PanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.PRIMARY, paddingTop: perfectSize(30) },
-  panel: {
-    flex: 1,
-    marginTop: perfectSize(20),
-    borderTopLeftRadius: perfectSize(26),
-    borderTopRightRadius: perfectSize(26),
-    backgroundColor: color.WHITE,
-    overflow: 'hidden',
-  },
   content: { paddingTop: perfectSize(25), paddingHorizontal: perfectSize(20) },
   name: {
     marginTop: perfectSize(12),
