@@ -58,6 +58,4 @@ export function App() {
   );
 }
 
-// Clipped: a screen sliding in from the right must not widen a phone browser's page, which would
-// zoom it out mid-transition and leave the page twice as tall.
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

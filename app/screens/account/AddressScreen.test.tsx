@@ -6,7 +6,7 @@ import type { AddressRecord } from '../../utils/records';
 import { AddressScreen } from './AddressScreen';
 import { NO_ANSWER, ok, refused, setUpAccountScreen } from './accountHarness.testUtil';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
 const harness = setUpAccountScreen('AddressScreen', AddressScreen);
 

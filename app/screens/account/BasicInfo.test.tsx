@@ -8,10 +8,10 @@ import { setAddressListData } from '../../store';
 import { BasicInfo } from './BasicInfo';
 import { NO_ANSWER, ok, refused, setUpAccountScreen } from './accountHarness.testUtil';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: (props: object) => createElement(View, props),

@@ -10,7 +10,7 @@ import { MyAccountList } from '../../utils/staticLists';
 import { NO_ANSWER, ok, PUSH_TOKEN, refused, setUpAccountScreen, TOKEN } from './accountHarness.testUtil';
 import { MyAccount } from './MyAccount';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
 const harness = setUpAccountScreen('MyAccount', MyAccount, { pushed: false });
 const PROFILE = { name: 'Ann Lee', email: 'ann@example.com', mobile: '5550100100' };
