@@ -19,8 +19,8 @@ const PICTURE = 'https://cdn.test/ann.jpg';
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 const button = (name: string) => screen.getByRole('button', { name });
 
-async function showTab(profile: UserProfile = PROFILE) {
-  await setFcmToken(PUSH_TOKEN);
+async function showTab(profile: UserProfile = PROFILE, pushToken: string | null = PUSH_TOKEN) {
+  if (pushToken) await setFcmToken(pushToken);
   await harness.render({ profile, credentials: { mobile: '5550100100', password: 'secret-pw' } });
 }
 
@@ -138,6 +138,17 @@ describe('logout', () => {
     await expectSignedOut();
   });
 
+  it('writes no push token back when none was stored, and tells the back end of none', async () => {
+    await showTab(PROFILE, null);
+    fireEvent.press(button('Logout'));
+    await harness.settle();
+
+    expect(JSON.parse(harness.sent('POST /user/logout')[0].body)).toEqual({ deviceToken: null });
+    expect(await screen.findByRole('header', { name: 'Login screen' })).toBeOnTheScreen();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureEntries.size).toBe(0);
+  });
+
   it('shows the server’s text of a refusal', async () => {
     await showTab();
     harness.answer('POST /user/logout', refused('Session could not be closed'));
@@ -177,6 +188,23 @@ describe('account deletion', () => {
     await harness.advance(790);
     expect(screen.getByRole('header', { name: 'My Account' })).toBeOnTheScreen();
     await harness.advance(10);
+    await harness.settle();
+    await expectSignedOut();
+  });
+
+  it('still signs out 800 ms after a "Success" that came once the dialog was closed', async () => {
+    let answer: () => void = () => undefined;
+    harness.answer('DELETE /user/delete', () => new Promise<object>((resolve) => (answer = () => resolve(ok()))));
+    await showTab();
+    fireEvent.press(button('Delete Account'));
+    fireEvent.press(button('Yes, Delete it!'));
+    await harness.settle();
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
+    await harness.settle();
+
+    answer();
+    await harness.settle();
+    await harness.advance(800);
     await harness.settle();
     await expectSignedOut();
   });
