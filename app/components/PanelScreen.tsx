@@ -8,7 +8,7 @@ import { CustomHeader } from './CustomHeader';
 
 type PanelScreenProps = {
   title: string;
-  /** The back arrow; a tab's own screen has none. */
+  /** False on a tab, which has nothing to go back to. */
   displayBack?: boolean;
   /** The back arrow's action; by default the previous screen. */
   onBack?: () => void;
@@ -20,7 +20,7 @@ type PanelScreenProps = {
   children: ReactNode;
 };
 
-/** The frame of a pushed screen (and of a tab's): the header with its back arrow over a rounded content panel. */
+/** The frame of a pushed screen (and of a tab): the header, with its back arrow, over a rounded content panel. */
 export function PanelScreen({
   title,
   displayBack = true,

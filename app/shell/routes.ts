@@ -7,7 +7,10 @@ import { MyAccount } from '../screens/account/MyAccount';
 import { NotificationSetting } from '../screens/account/NotificationSetting';
 import { Login } from '../screens/auth/Login';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
+import { Notification } from '../screens/schedule/Notification';
+import { Schedule } from '../screens/schedule/Schedule';
 
 type Route = { name: string; component: ComponentType<any> };
 
@@ -27,7 +30,7 @@ export const stackRoutes: Route[] = [
   { name: 'NotificationSetting', component: NotificationSetting },
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
-  placeholder('AddAndEditSchedule'),
+  { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
   placeholder('EditPetDetails'),
   placeholder('PersonalDetails'),
   placeholder('PetDetails'),
@@ -41,9 +44,9 @@ export const stackRoutes: Route[] = [
 
 export const tabRoutes: Route[] = [
   { name: 'Home', component: Home },
-  placeholder('Schedule'),
+  { name: 'Schedule', component: Schedule },
   placeholder('Guardian'),
-  placeholder('Notification'),
+  { name: 'Notification', component: Notification },
   { name: 'MyAccount', component: MyAccount },
 ];
 

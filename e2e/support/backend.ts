@@ -103,6 +103,11 @@ export async function recordedEvents() {
   return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
 }
 
+/** Has the back end alert the guardians for a schedule, which writes a notification into the owner's inbox. */
+export async function alertSchedule(token: string, scheduleId: string) {
+  await call('get', `/schedule/alert/${scheduleId}`, undefined, token);
+}
+
 /** One saved address of the owner, as the app would add it. */
 export async function addAddress(token: string, address: string, isDefault = false) {
   const { data } = await call('post', '/useraddress', { address, default: isDefault }, token);

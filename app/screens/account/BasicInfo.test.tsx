@@ -9,15 +9,9 @@ import { BasicInfo } from './BasicInfo';
 import { NO_ANSWER, ok, refused, setUpAccountScreen } from './accountHarness.testUtil';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, props),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('../../components/testing/dateTimePickerMock').dateTimePickerMock(),
+);
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
