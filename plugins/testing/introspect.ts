@@ -46,7 +46,7 @@ function readNative(json: string): GeneratedNative {
  */
 export function introspect(settings: Record<string, string> = {}): Promise<Introspection> {
   const inherited = Object.fromEntries(Object.entries(process.env).filter(([name]) => !SETTINGS.test(name)));
-  const env = { ...inherited, EXPO_OFFLINE: '1', CI: '1', ...settings };
+  const env = { ...inherited, EXPO_OFFLINE: '1', CI: '1', ...settings } as NodeJS.ProcessEnv;
   return new Promise((resolve) => {
     execFile(
       process.execPath,
