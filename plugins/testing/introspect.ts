@@ -45,8 +45,9 @@ function readNative(json: string): GeneratedNative {
  * evaluated with exactly the given settings (offline, nothing written to disk).
  */
 export function introspect(settings: Record<string, string> = {}): Promise<Introspection> {
-  const inherited = Object.fromEntries(Object.entries(process.env).filter(([name]) => !SETTINGS.test(name)));
-  const env = { ...inherited, EXPO_OFFLINE: '1', CI: '1', ...settings } as NodeJS.ProcessEnv;
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(env)) if (SETTINGS.test(name)) delete env[name];
+  Object.assign(env, { EXPO_OFFLINE: '1', CI: '1' }, settings);
   return new Promise((resolve) => {
     execFile(
       process.execPath,
