@@ -1,12 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appName from './app.json';
+import { appTransportSecurity, assertReleaseAddresses, isStoreRelease } from './plugins/releaseSettings';
 
 const LOCATION_TEXT = 'Kovira uses your location to suggest nearby addresses.';
 const CAMERA_TEXT = 'Kovira uses the camera to take photos of your pets and guardians.';
 const PHOTOS_TEXT = 'Kovira lets you choose photos of your pets and guardians.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const release = isStoreRelease(process.env);
+  if (release) assertReleaseAddresses(process.env);
+  return appConfig(config, release);
+};
+
+const appConfig = (config: ConfigContext['config'], release: boolean): ExpoConfig => ({
   ...config,
   name: appName.displayName,
   slug: 'kovira',
@@ -24,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSCameraUsageDescription: CAMERA_TEXT,
       NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
       UIBackgroundModes: ['remote-notification'],
+      NSAppTransportSecurity: appTransportSecurity(release),
     },
   },
   android: {
@@ -62,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     '@react-native-community/datetimepicker',
     './plugins/withNotificationIcon',
+    ...(release ? ['./plugins/withNoCleartextTraffic'] : []),
     // Push needs the Firebase project files; without them the app builds with push off.
     ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST ? ['@react-native-firebase/app'] : []),
   ],
