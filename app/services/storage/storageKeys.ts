@@ -7,3 +7,6 @@ export const USER_LOCATION = '@user_location';
 
 /** Entries kept in the protected store rather than the plain key-value store. */
 export const PROTECTED_KEYS = [AUTH_TOKEN, USER_LOGIN_CRED] as const;
+
+/** Plain entries with the owner's own details; the push token is the device's, the country record presets sign-in. */
+export const PERSONAL_PLAIN_KEYS = [USER_INFO, USER_LOCATION] as const;
