@@ -1,0 +1,158 @@
+// Hostile and careless clients against a real listening stand-in.
+import { DEMO, type Harness, signIn, signUpBody, startBackend, withPetAndAddress } from './harness';
+
+const MINUTE = 60_000;
+const INVALID = 'Your code is invalid or expired';
+const MAX_ATTEMPTS = 'Max attempts to verify code breached';
+const CAPPED = 'Too many codes were asked for this number. Please try again later.';
+
+describe('guessing one-time codes', () => {
+  let h: Harness;
+  let now: Date;
+  beforeEach(async () => {
+    now = new Date('2026-03-01T09:00:00Z');
+    h = await startBackend({ now: () => now });
+  });
+  afterEach(() => h.close());
+
+  const later = (ms: number) => {
+    now = new Date(now.getTime() + ms);
+  };
+  const number = { countryCallingCode: '1', mobile: DEMO.mobile };
+  const askReset = () => h.call('POST', '/api/otp/create', { json: { ...number, action: 'user-forgot-password' } });
+  const checkReset = (otp: number) =>
+    h.call('POST', '/api/otp/verify', { json: { ...number, otp, action: 'user-forgot-password' } });
+  const current = () => Number(h.lastCode(DEMO.mobile));
+  const wrongFor = (code: number, i: number) => (code + 1 + i) % 10000;
+  const refusal = (answer: { body: { data?: { message?: string } } }) => answer.body.data?.message;
+
+  it('gives no fresh guesses for asking again: asking and trying five in a loop finds nothing', async () => {
+    const answers: string[] = [];
+    const codes: number[] = [];
+    for (let round = 0; round < 8; round++) {
+      const asked = await askReset();
+      if (asked.status === 200) codes.push(current());
+      const code = codes[codes.length - 1];
+      for (let i = 0; i < 5; i++) answers.push(refusal(await checkReset(wrongFor(code, i)))!);
+    }
+
+    expect(codes).toHaveLength(1);
+    expect(answers.filter((text) => text === INVALID)).toHaveLength(5);
+    expect(answers.slice(5).every((text) => text === MAX_ATTEMPTS)).toBe(true);
+    // Even the right code is refused while the number is locked.
+    expect(refusal(await checkReset(codes[0]))).toBe(MAX_ATTEMPTS);
+    expect(refusal(await askReset())).toBe(MAX_ATTEMPTS);
+  });
+
+  it('counts wrong tries across codes of one number and purpose', async () => {
+    await askReset();
+    for (let i = 0; i < 3; i++) await checkReset(wrongFor(current(), i));
+    await askReset();
+    for (let i = 0; i < 2; i++) expect(refusal(await checkReset(wrongFor(current(), i)))).toBe(INVALID);
+    expect(refusal(await checkReset(current()))).toBe(MAX_ATTEMPTS);
+  });
+
+  it('lifts the lock after a while, when a new code works at once', async () => {
+    await askReset();
+    for (let i = 0; i < 5; i++) await checkReset(wrongFor(current(), i));
+    later(14 * MINUTE);
+    expect(refusal(await askReset())).toBe(MAX_ATTEMPTS);
+    later(2 * MINUTE);
+    expect((await askReset()).status).toBe(200);
+    expect((await checkReset(current())).body.message).toBe('Success');
+  });
+
+  it('sends a few codes an hour per number and purpose, other numbers unaffected', async () => {
+    for (let i = 0; i < 5; i++) expect((await askReset()).status).toBe(200);
+    const sixth = await askReset();
+    expect(sixth.status).toBe(400);
+    expect(refusal(sixth)).toBe(CAPPED);
+
+    await h.call('POST', '/api/user/', { json: signUpBody('5550000101') });
+    const other = { countryCallingCode: '1', mobile: '5550000101', action: 'user-register' };
+    expect((await h.call('POST', '/api/otp/create', { json: other })).status).toBe(200);
+
+    later(61 * MINUTE);
+    expect((await askReset()).status).toBe(200);
+  });
+
+  it('counts signing up again as asking for another code', async () => {
+    const mobile = '5550000102';
+    for (let i = 0; i < 5; i++)
+      expect((await h.call('POST', '/api/user/', { json: signUpBody(mobile) })).status).toBe(200);
+    const again = await h.call('POST', '/api/user/', { json: signUpBody(mobile) });
+    expect(refusal(again)).toBe(CAPPED);
+    // The refused sign-up changed nothing: the last code still verifies the account.
+    const code = Number(h.lastCode(mobile));
+    const verified = await h.call('POST', '/api/user/verify', {
+      json: { countryCallingCode: '1', mobile, otp: code, action: 'user-register' },
+    });
+    expect(verified.body.message).toBe('Success');
+  });
+
+  it('spends a reset token after five wrong ones, so guessing it takes nothing over', async () => {
+    await askReset();
+    const token = Number((await checkReset(current())).body.data.token);
+    const reset = (otpToken: number) =>
+      h.call('POST', '/api/user/forgotpassword', {
+        json: { ...number, otpToken, newPassword: 'Taken#1', action: 'user-forgot-password' },
+      });
+    for (let i = 1; i <= 5; i++) {
+      expect(refusal(await reset(token + i))).toBe('Your password reset has expired. Please ask for a new code.');
+    }
+    expect(refusal(await reset(token))).toBe(MAX_ATTEMPTS);
+    await signIn(h);
+  });
+});
+
+describe('guardian codes', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startBackend();
+  });
+  afterEach(() => h.close());
+
+  const guardianNumber = { countryCallingCode: '1', mobile: '5553334444', action: 'guardian-verified' };
+  const sendCode = (token: string) => h.call('POST', '/api/guardian/send-otp', { token, json: guardianNumber });
+  const check = (token: string, otp: number) =>
+    h.call('POST', '/api/guardian/verify', { token, json: { ...guardianNumber, otp } });
+
+  async function secondOwner(): Promise<string> {
+    await h.call('POST', '/api/user/', { json: signUpBody('5550000103') });
+    const verified = await h.call('POST', '/api/user/verify', {
+      json: {
+        countryCallingCode: '1',
+        mobile: '5550000103',
+        otp: Number(h.lastCode('5550000103')),
+        action: 'user-register',
+      },
+    });
+    return verified.body.data.data.accessToken;
+  }
+
+  it('can be checked only by the owner who asked for them', async () => {
+    const { token } = await withPetAndAddress(h);
+    const other = await secondOwner();
+    await sendCode(token);
+    const code = Number(h.lastCode(guardianNumber.mobile));
+
+    expect((await check(other, code)).body.data.message).toBe(INVALID);
+    expect((await check(token, code)).body.message).toBe('Success');
+  });
+
+  it('lock after five wrong tries, however often they are asked for, for that owner alone', async () => {
+    const { token } = await withPetAndAddress(h);
+    const other = await secondOwner();
+    const answers: string[] = [];
+    for (let round = 0; round < 3; round++) {
+      await sendCode(token);
+      const code = Number(h.lastCode(guardianNumber.mobile));
+      for (let i = 1; i <= 5; i++) answers.push((await check(token, (code + i) % 10000)).body.data.message);
+    }
+    expect(answers.slice(0, 5)).toEqual(Array(5).fill(INVALID));
+    expect(answers.slice(5)).toEqual(Array(10).fill(MAX_ATTEMPTS));
+
+    expect((await sendCode(other)).status).toBe(200);
+    expect((await check(other, Number(h.lastCode(guardianNumber.mobile)))).body.message).toBe('Success');
+  });
+});
