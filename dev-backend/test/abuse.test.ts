@@ -156,3 +156,42 @@ describe('guardian codes', () => {
     expect((await check(other, Number(h.lastCode(guardianNumber.mobile)))).body.message).toBe('Success');
   });
 });
+
+describe('sign-ups side by side', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startBackend({ devInspect: true });
+  });
+  afterEach(() => h.close());
+
+  const users = async () => (await h.call('GET', '/dev/state')).body.counts.users;
+
+  it('make one account for one number, whatever the timing', async () => {
+    const mobile = '5550000201';
+    const before = await users();
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => h.call('POST', '/api/user/', { json: signUpBody(mobile, `secret-${i}`) })),
+    );
+
+    expect(await users()).toBe(before + 1);
+    const made = answers.filter((answer) => answer.status === 200).map((answer) => answer.body.data._id as string);
+    expect(made.length).toBeGreaterThan(0);
+    const verified = await h.call('POST', '/api/user/verify', {
+      json: { countryCallingCode: '1', mobile, otp: Number(h.lastCode(mobile)), action: 'user-register' },
+    });
+    expect(verified.status).toBe(200);
+    // The account left is one of those answered, and the last code printed belongs to it.
+    expect(made).toContain(verified.body.data.data._id);
+  });
+
+  it('of different numbers all succeed', async () => {
+    const before = await users();
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        h.call('POST', '/api/user/', { json: signUpBody(`55500003${String(i).padStart(2, '0')}`) }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual(Array(12).fill(200));
+    expect(await users()).toBe(before + 12);
+  });
+});

@@ -1,6 +1,6 @@
 import type { Deps } from '../deps';
 import { publicProfile } from '../data/profile';
-import { createUser, rememberDevice } from '../data/users';
+import { addUser, rememberDevice } from '../data/users';
 import { jsonBody } from '../http/requestBody';
 import { ApiError, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
@@ -28,11 +28,6 @@ const RESET_EXPIRED = 'Your password reset has expired. Please ask for a new cod
 export function signInRoutes({ store, sessions, codes, resets, options }: Deps): Route[] {
   const ownKey = (action: string, countryCallingCode: string, mobile: string) =>
     codeKey(action, '', countryCallingCode, mobile);
-  /** Refuses before anything changes when the number may not be sent a code now. */
-  const refuseUnlessCodeMayBeSent = (action: string, countryCallingCode: string, mobile: string) => {
-    const allowed = codes.mayRequest(ownKey(action, countryCallingCode, mobile));
-    if (allowed !== 'sent') throw new ApiError(400, requestRefusalText(allowed));
-  };
   const sendCode = (action: string, countryCallingCode: string, mobile: string) => {
     const sent = codes.request(
       ownKey(action, countryCallingCode, mobile),
@@ -73,13 +68,16 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
       bearer: false,
       handle: async (ctx) => {
         const body = jsonBody(ctx, signUpRequest);
+        // The one wait comes first: from the number's check to the insert nothing is awaited, so
+        // sign-ups of one number running side by side cannot each find it free.
+        const passwordHash = await hashPassword(body.password);
         const existing = store.userByNumber(body.countryCallingCode, body.mobile);
         if (existing?.verified) throw new ApiError(400, 'This mobile number is already registered');
-        refuseUnlessCodeMayBeSent('user-register', body.countryCallingCode, body.mobile);
+        // A refused code leaves everything as it was.
+        sendCode('user-register', body.countryCallingCode, body.mobile);
         // Signing up again before verifying replaces the unfinished account.
         if (existing) store.removeUser(existing._id);
-        const user = await createUser(store, { ...body, verified: false }, options.now());
-        sendCode('user-register', body.countryCallingCode, body.mobile);
+        const user = addUser(store, { ...body, verified: false }, passwordHash, options.now());
         return success({
           ...publicProfile(user),
           message: 'Your account has been created. Enter the code sent to your mobile number.',

@@ -68,7 +68,7 @@ export class OneTimeCodes {
   }
 
   /** Whether a code may be sent now; changes nothing. */
-  mayRequest(key: string): CodeRequest {
+  private mayRequest(key: string): CodeRequest {
     const entry = this.attempts.get(key);
     if (!entry) return 'sent';
     const now = this.now();
