@@ -195,3 +195,51 @@ describe('sign-ups side by side', () => {
     expect(await users()).toBe(before + 12);
   });
 });
+
+describe('names of the object prototype in paths and bodies', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startBackend({ devInspect: true });
+  });
+  afterAll(() => h.close());
+
+  const PROTOTYPE_NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(PROTOTYPE_NAMES)('/documents/%s.pdf is no document', async (name) => {
+    const answer = await h.call('GET', `/documents/${name}.pdf`);
+    expect(answer.status).toBe(404);
+    expect(answer.body.data.message).toBe('Document not found');
+  });
+
+  it.each(PROTOTYPE_NAMES)('/api/webviews/%s is no document key', async (name) => {
+    const answer = await h.call('GET', `/api/webviews/${name}`);
+    expect(answer.status).toBe(400);
+    expect(answer.body.data.message).toBe(`Unknown document "${name}"; use termsNConditions or privacyPolicy`);
+  });
+
+  it.each(PROTOTYPE_NAMES)('an upload named photo.%s is no picture', async (name) => {
+    const token = await signIn(h);
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'application/octet-stream' }), `photo.${name}`);
+    const answer = await h.call('POST', '/api/s3uploads/image-upload', { token, body: form });
+    expect(answer.status).toBe(400);
+    expect(answer.body.data.message).toBe('image: must be a PNG, JPEG, GIF, WebP, HEIC or PDF file');
+  });
+
+  it('keeps form parts with such names as the parts they are', async () => {
+    const form = new FormData();
+    for (const name of PROTOTYPE_NAMES) form.append(name, `part ${name}`);
+    expect((await h.call('POST', '/contact-form', { body: form })).status).toBe(200);
+    const [entry] = (await h.call('GET', '/dev/state')).body.contactForms;
+    expect(entry.fields).toEqual(Object.fromEntries(PROTOTYPE_NAMES.map((name) => [name, `part ${name}`])));
+  });
+
+  it.each(PROTOTYPE_NAMES)('an id of %s finds no record', async (name) => {
+    const token = await signIn(h);
+    for (const path of [`/api/pets/get/${name}`, `/api/schedule/get/${name}`, `/api/useraddress/default/${name}`]) {
+      const answer = await h.call(path.includes('default') ? 'PUT' : 'GET', path, { token });
+      expect(answer.status).toBe(400);
+      expect(answer.body.data.message).toMatch(/not found$/);
+    }
+  });
+});

@@ -22,8 +22,8 @@ export function contentRoutes({ store, options }: Deps): Route[] {
       bearer: false,
       handle: (ctx) => {
         const key = ctx.params.key;
-        if (!(key in LEGAL_DOCUMENTS)) {
-          throw new ApiError(400, `Unknown document "${key}"; use ${Object.keys(LEGAL_DOCUMENTS).join(' or ')}`);
+        if (!LEGAL_DOCUMENTS.has(key)) {
+          throw new ApiError(400, `Unknown document "${key}"; use ${[...LEGAL_DOCUMENTS.keys()].join(' or ')}`);
         }
         return success({ url: `${ctx.baseUrl}/documents/${key}.pdf` });
       },
