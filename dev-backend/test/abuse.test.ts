@@ -243,3 +243,56 @@ describe('names of the object prototype in paths and bodies', () => {
     }
   });
 });
+
+describe('dates that do not exist', () => {
+  let h: Harness;
+  let ids: { token: string; addressId: string; petId: string };
+  beforeAll(async () => {
+    h = await startBackend();
+    ids = await withPetAndAddress(h);
+  });
+  afterAll(() => h.close());
+
+  const schedule = (timeFrom: string) => ({
+    date: '2026-02-20T08:00:00Z',
+    endDate: '2026-12-31T23:00:00Z',
+    timeFrom,
+    timeTo: '2026-12-31T23:00:00Z',
+    location: ids.addressId,
+    petId: ids.petId,
+  });
+  const post = (timeFrom: string) => h.call('POST', '/api/schedule', { token: ids.token, json: schedule(timeFrom) });
+
+  it.each([
+    '2026-02-30T10:00:00Z',
+    '2026-02-29T10:00:00Z',
+    '2026-04-31T10:00:00Z',
+    '2026-13-01T10:00:00Z',
+    '2026-00-10T10:00:00Z',
+    '2026-03-00T10:00:00Z',
+    '2026-03-01T24:00:00Z',
+    '2026-03-01T10:60:00Z',
+    '2026-03-01T10:00:60Z',
+    '2026-02-30T10:00:00.500Z',
+  ])('refuses %s', async (timeFrom) => {
+    const answer = await post(timeFrom);
+    expect(answer.status).toBe(400);
+    expect(answer.body.data.message).toBe('timeFrom: is not a real date and time');
+    const update = await h.call('PUT', `/api/schedule/${'0'.repeat(24)}`, {
+      token: ids.token,
+      json: schedule(timeFrom),
+    });
+    expect(update.status).toBe(400);
+  });
+
+  it.each([
+    ['2024-02-29T10:00:00Z', '2024-02-29T10:00:00Z'],
+    ['2026-03-01T23:59:59Z', '2026-03-01T23:59:59Z'],
+    ['2026-03-01T10:00:00.250Z', '2026-03-01T10:00:00.250Z'],
+  ])('keeps %s as written', async (timeFrom, stored) => {
+    const answer = await post(timeFrom);
+    expect(answer.status).toBe(200);
+    const read = await h.call('GET', `/api/schedule/get/${answer.body.data._id}`, { token: ids.token });
+    expect(read.body.data.timeFrom).toBe(stored);
+  });
+});
