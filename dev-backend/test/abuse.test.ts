@@ -296,3 +296,55 @@ describe('dates that do not exist', () => {
     expect(read.body.data.timeFrom).toBe(stored);
   });
 });
+
+describe('sessions after the password changed', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startBackend();
+  });
+  afterEach(() => h.close());
+
+  const signInOn = async (deviceToken: string) => {
+    const answer = await h.call('POST', '/api/user/login', { json: { ...DEMO, deviceType: 'ios', deviceToken } });
+    return answer.body.data.accessToken as string;
+  };
+  const profileStatus = async (token: string) => (await h.call('GET', '/api/user/profile', { token })).status;
+  const pushTokens = () => h.backend.store.userByNumber('1', DEMO.mobile)?.deviceTokens;
+
+  it('a change ends every other session and forgets their push tokens', async () => {
+    const mine = await signInOn('push-mine');
+    const stolen = await signInOn('push-stolen');
+    const quiet = await signInOn('');
+    await h.call('POST', '/api/user/device-token', { token: quiet, json: { deviceToken: 'push-quiet' } });
+    expect(pushTokens()).toEqual(['push-mine', 'push-stolen', 'push-quiet']);
+
+    const changed = await h.call('PUT', '/api/user/password', {
+      token: mine,
+      json: { oldPassword: DEMO.password, newPassword: 'Changed#9' },
+    });
+    expect(changed.body.message).toBe('Success');
+
+    expect(await profileStatus(mine)).toBe(200);
+    expect(await profileStatus(stolen)).toBe(401);
+    expect(await profileStatus(quiet)).toBe(401);
+    expect(pushTokens()).toEqual(['push-mine']);
+  });
+
+  it('a reset ends every session and forgets every push token', async () => {
+    const first = await signInOn('push-1');
+    const second = await signInOn('push-2');
+    const number = { countryCallingCode: '1', mobile: DEMO.mobile };
+    await h.call('POST', '/api/otp/create', { json: { ...number, action: 'user-forgot-password' } });
+    const checked = await h.call('POST', '/api/otp/verify', {
+      json: { ...number, otp: Number(h.lastCode(DEMO.mobile)), action: 'user-forgot-password' },
+    });
+    const reset = await h.call('POST', '/api/user/forgotpassword', {
+      json: { ...number, otpToken: checked.body.data.token, newPassword: 'Reset#99', action: 'user-forgot-password' },
+    });
+    expect(reset.body.message).toBe('Success');
+
+    expect(await profileStatus(first)).toBe(401);
+    expect(await profileStatus(second)).toBe(401);
+    expect(pushTokens()).toEqual([]);
+  });
+});

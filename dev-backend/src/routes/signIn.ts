@@ -59,7 +59,7 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
           throw new ApiError(400, BAD_CREDENTIALS);
         if (!user.verified) throw new ApiError(400, NOT_VERIFIED);
         rememberDevice(user, body.deviceType, body.deviceToken);
-        return success({ ...publicProfile(user), accessToken: sessions.create(user._id) });
+        return success({ ...publicProfile(user), accessToken: sessions.create(user._id, body.deviceToken) });
       },
     },
     {
@@ -135,7 +135,9 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
         if (outcome === 'max-attempts') throw new ApiError(400, CODE_MAX_ATTEMPTS);
         if (outcome === 'invalid') throw new ApiError(400, RESET_EXPIRED);
         user.passwordHash = await hashPassword(body.newPassword);
+        // Whoever held a session may not have been the owner: every device is signed out and forgotten.
         sessions.revokeAllOf(user._id);
+        user.deviceTokens = [];
         return success({ message: 'Your password has been reset successfully' });
       },
     },
