@@ -117,7 +117,7 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
         reply = refusal(500, 'Something went wrong in the dev back end');
       }
     }
-    sendReply(res, reply, corsHeaders(path, req.headers));
+    sendReply(res, reply, corsHeaders());
     // Paths only: query strings may carry keys, and bodies carry passwords.
     options.log(`${req.method} ${path} ${reply.status} ${Date.now() - started}ms`);
   }

@@ -348,3 +348,49 @@ describe('sessions after the password changed', () => {
     expect(pushTokens()).toEqual([]);
   });
 });
+
+describe('the contact stand-ins', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startBackend({ devInspect: true });
+  });
+  afterEach(() => h.close());
+
+  const state = async () => (await h.call('GET', '/dev/state')).body;
+  const formPost = (message: string) => {
+    const form = new FormData();
+    form.append('entry.1139522484', 'Ann');
+    form.append('entry.1424583492', message);
+    return h.call('POST', '/contact-form', { body: form });
+  };
+
+  it('keep only the newest posts', async () => {
+    const token = await signIn(h);
+    for (let i = 1; i <= 60; i++) {
+      expect((await formPost(`message ${i}`)).status).toBe(200);
+      expect((await h.call('POST', '/api/contact', { token, json: { message: `api ${i}` } })).status).toBe(200);
+    }
+    const { contactForms, contactMessages } = await state();
+    expect(contactForms).toHaveLength(50);
+    expect(contactForms[0].fields['entry.1424583492']).toBe('message 11');
+    expect(contactForms[49].fields['entry.1424583492']).toBe('message 60');
+    expect(contactMessages.map((entry: { record: { message: string } }) => entry.record.message)).toEqual(
+      Array.from({ length: 50 }, (_, i) => `api ${i + 11}`),
+    );
+  });
+
+  it('refuse posts far larger than a contact message, keeping nothing of them', async () => {
+    const big = 'x'.repeat(9 * 1024 * 1024);
+    const answer = await formPost(big);
+    expect(answer.status).toBe(413);
+    expect(answer.body.data.message).toBe('The form is larger than 64 kB');
+    const token = await signIn(h);
+    const api = await h.call('POST', '/api/contact', { token, json: { message: big } });
+    expect(api.status).toBe(413);
+    expect((await formPost('x'.repeat(60 * 1024))).status).toBe(200);
+
+    const { contactForms, contactMessages } = await state();
+    expect(contactForms).toHaveLength(1);
+    expect(contactMessages).toHaveLength(0);
+  });
+});
