@@ -1,5 +1,5 @@
 // Hostile and careless clients against a real listening stand-in.
-import { DEMO, type Harness, signIn, signUpBody, startBackend, withPetAndAddress } from './harness';
+import { DEMO, type Harness, signIn, signUpBody, startBackend, verifiedOwner, withPetAndAddress } from './harness';
 
 const MINUTE = 60_000;
 const INVALID = 'Your code is invalid or expired';
@@ -117,18 +117,7 @@ describe('guardian codes', () => {
   const check = (token: string, otp: number) =>
     h.call('POST', '/api/guardian/verify', { token, json: { ...guardianNumber, otp } });
 
-  async function secondOwner(): Promise<string> {
-    await h.call('POST', '/api/user/', { json: signUpBody('5550000103') });
-    const verified = await h.call('POST', '/api/user/verify', {
-      json: {
-        countryCallingCode: '1',
-        mobile: '5550000103',
-        otp: Number(h.lastCode('5550000103')),
-        action: 'user-register',
-      },
-    });
-    return verified.body.data.data.accessToken;
-  }
+  const secondOwner = () => verifiedOwner(h, '5550000103');
 
   it('can be checked only by the owner who asked for them', async () => {
     const { token } = await withPetAndAddress(h);
