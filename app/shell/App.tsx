@@ -58,4 +58,5 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Clips the stack's sliding screens: in a phone browser an overflow would zoom the whole page out.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 
 import { Login } from '../screens/auth/Login';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
+import { Notification } from '../screens/schedule/Notification';
+import { Schedule } from '../screens/schedule/Schedule';
 
 type Route = { name: string; component: ComponentType<any> };
 
@@ -22,7 +25,7 @@ export const stackRoutes: Route[] = [
   placeholder('NotificationSetting'),
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
-  placeholder('AddAndEditSchedule'),
+  { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
   placeholder('EditPetDetails'),
   placeholder('PersonalDetails'),
   placeholder('PetDetails'),
@@ -36,9 +39,9 @@ export const stackRoutes: Route[] = [
 
 export const tabRoutes: Route[] = [
   { name: 'Home', component: Home },
-  placeholder('Schedule'),
+  { name: 'Schedule', component: Schedule },
   placeholder('Guardian'),
-  placeholder('Notification'),
+  { name: 'Notification', component: Notification },
   placeholder('MyAccount'),
 ];
 

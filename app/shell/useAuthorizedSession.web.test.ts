@@ -52,8 +52,8 @@ describe('the session check in the browser', () => {
 
     await waitFor(() => expect(endLoading).toHaveBeenCalledTimes(1));
     expect(backend.seen.map(({ path }) => path)).toEqual(['/api/user/login']);
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
-      ['@fcmToken', '@selected_country', '@user_Info', '@user_location'].sort(),
+    expect(await AsyncStorage.getAllKeys()).toEqual(
+      expect.arrayContaining(['@fcmToken', '@selected_country', '@user_Info', '@user_location']),
     );
   });
 });

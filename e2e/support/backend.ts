@@ -102,3 +102,8 @@ export async function recordedEvents() {
   const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
   return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
 }
+
+/** Has the back end alert the guardians for a schedule, which writes a notification into the owner's inbox. */
+export async function alertSchedule(token: string, scheduleId: string) {
+  await call('get', `/schedule/alert/${scheduleId}`, undefined, token);
+}
