@@ -58,5 +58,4 @@ export function App() {
   );
 }
 
-// Clips the stack's sliding screens: in a phone browser an overflow would zoom the whole page out.
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
