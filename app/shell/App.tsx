@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import { AlertHost } from '../services/alert';
 import '../services/splash';
 import { configureStore } from '../store';
 import { color } from '../theme';
-import { fontAssets } from '../theme/fonts';
+import { useFirstFaces } from '../theme/fontLoading';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../services/navigationRef';
 import { GestureRoot } from './GestureRoot';
@@ -26,7 +25,7 @@ export function App() {
   // One store for the whole run: a reconnect or a sign-out never makes another.
   const [store] = useState(configureStore);
   const connected = useConnectedFlag();
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const facesReady = useFirstFaces();
 
   useLayoutEffect(() => runStartUpSteps(store.dispatch), [store]);
 
@@ -37,7 +36,7 @@ export function App() {
           <ActionSheetProvider>
             <Provider store={store}>
               <Block color={color.WHITE}>
-                {!fontsLoaded && !fontError ? null : connected ? (
+                {!facesReady ? null : connected ? (
                   <NavigationContainer ref={navigationRef}>
                     {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
                     <StatusBar style="light" />

@@ -1,14 +1,23 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-type Loader = () => Promise<Record<string, ComponentType<any>>>;
+import { color } from '../theme';
+import { laterFacesLoaded } from '../theme/fontLoading';
 
-/** A screen whose code is fetched the first time it shows; `name` is the component's export name. */
-export function lazyScreen(name: string, load: Loader): ComponentType<any> {
-  const Screen = lazy(async () => ({ default: (await load())[name] }));
+type Module = Record<string, unknown>;
+
+/**
+ * A screen whose code the browser fetches the first time it shows (with the faces the first screen did not
+ * need); `name` is the screen's export. Until then the screen's place stays white.
+ */
+export function lazyScreen(name: string, load: () => Promise<Module>): ComponentType<any> {
+  const Screen = lazy(async () => {
+    const [module] = await Promise.all([load(), laterFacesLoaded()]);
+    return { default: module[name] as ComponentType<any> };
+  });
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: color.WHITE }} />}>
         <Screen {...props} />
       </Suspense>
     );
