@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import { navigationRef } from '../services/navigationRef';
 import { GestureRoot } from './GestureRoot';
 import { InternetConnection } from './InternetConnection';
 import { KeyboardRoot } from './KeyboardRoot';
+import { prefetchLaterScreens } from './prefetchLaterScreens';
 import { runStartUpSteps } from './startUpSteps';
 import { useConnectedFlag } from './useConnectedFlag';
 
@@ -26,6 +27,9 @@ export function App() {
   const [store] = useState(configureStore);
   const connected = useConnectedFlag();
   const facesReady = useFirstFaces();
+  useEffect(() => {
+    if (facesReady) prefetchLaterScreens();
+  }, [facesReady]);
 
   useLayoutEffect(() => runStartUpSteps(store.dispatch), [store]);
 

@@ -4,17 +4,20 @@ import { View } from 'react-native';
 import { color } from '../theme';
 import { laterFacesLoaded } from '../theme/fontLoading';
 
-type Module = Record<string, unknown>;
+type Screens = Record<string, unknown>;
+
+let screens: Promise<Screens> | undefined;
 
 /**
- * A screen whose code the browser fetches the first time it shows (with the faces the first screen did not
- * need); `name` is the screen's export. Until then the screen's place stays white.
+ * Every screen after the first, with the faces the first one did not need: fetched once, when one of them is
+ * first shown or when the page has nothing else to do.
  */
-export function lazyScreen(name: string, load: () => Promise<Module>): ComponentType<any> {
-  const Screen = lazy(async () => {
-    const [module] = await Promise.all([load(), laterFacesLoaded()]);
-    return { default: module[name] as ComponentType<any> };
-  });
+export const loadLaterScreens = (): Promise<Screens> =>
+  (screens ??= Promise.all([import('./laterScreens'), laterFacesLoaded()]).then(([module]) => module));
+
+/** A screen whose code the browser fetches the first time it shows; until then its place stays white. */
+export function lazyScreen(name: string): ComponentType<any> {
+  const Screen = lazy(async () => ({ default: (await loadLaterScreens())[name] as ComponentType<any> }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: color.WHITE }} />}>

@@ -16,13 +16,13 @@ it('the web build draws sign-in at once, without fetching it', () => {
   expect(webRoutes.loginRoute).toEqual(routes.loginRoute);
 });
 
-it('every screen the web build fetches is exported under its route name', () => {
-  const source = jest
-    .requireActual<typeof import('node:fs')>('node:fs')
-    .readFileSync(`${__dirname}/routes.web.ts`, 'utf8');
-  const fetched = [...source.matchAll(/lazyRoute\('(\w+)', \(\) => import\('([^']+)'\)\)/g)];
+it('every screen the web build fetches is in the module it fetches, under its route name', () => {
+  const later = jest.requireActual<Record<string, unknown>>('./laterScreens.ts');
+  const fetched = [...webRoutes.stackRoutes, ...webRoutes.tabRoutes].filter(({ component }) =>
+    (component as { displayName?: string }).displayName?.startsWith('Lazy('),
+  );
   expect(fetched.length).toBeGreaterThan(0);
-  for (const [, name, path] of fetched) {
-    expect([name, typeof jest.requireActual(`${__dirname}/${path}`)[name]]).toEqual([name, 'function']);
+  for (const { name } of [...fetched, { name: 'BottomTabNavigator' }]) {
+    expect([name, typeof later[name]]).toEqual([name, 'function']);
   }
 });

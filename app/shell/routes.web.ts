@@ -7,28 +7,25 @@ import { lazyScreen } from './lazyScreen';
 type Route = { name: string; component: ComponentType<any> };
 
 const placeholder = (name: string): Route => ({ name, component: RoutePlaceholder });
-const lazyRoute = (name: string, load: () => Promise<Record<string, unknown>>): Route => ({
-  name,
-  component: lazyScreen(name, load),
-});
+const lazyRoute = (name: string): Route => ({ name, component: lazyScreen(name) });
 
 // The web build fetches each screen but sign-in when it first shows: the first page loads only what it draws.
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
 export const stackRoutes: Route[] = [
-  lazyRoute('BasicInfo', () => import('../screens/account/BasicInfo')),
-  lazyRoute('ChangePassword', () => import('../screens/account/ChangePassword')),
+  lazyRoute('BasicInfo'),
+  lazyRoute('ChangePassword'),
   placeholder('SecuritySystem'),
-  lazyRoute('AddressScreen', () => import('../screens/account/AddressScreen')),
+  lazyRoute('AddressScreen'),
   placeholder('Transactions'),
   placeholder('ContactUs'),
   placeholder('TermsAndCondition'),
   placeholder('PrivacyAndPolicy'),
   placeholder('HelpAndSupport'),
-  lazyRoute('NotificationSetting', () => import('../screens/account/NotificationSetting')),
+  lazyRoute('NotificationSetting'),
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
-  lazyRoute('AddAndEditSchedule', () => import('../screens/schedule/AddAndEditSchedule')),
+  lazyRoute('AddAndEditSchedule'),
   placeholder('EditPetDetails'),
   placeholder('PersonalDetails'),
   placeholder('PetDetails'),
@@ -41,11 +38,11 @@ export const stackRoutes: Route[] = [
 ];
 
 export const tabRoutes: Route[] = [
-  lazyRoute('Home', () => import('../screens/schedule/Home')),
-  lazyRoute('Schedule', () => import('../screens/schedule/Schedule')),
+  lazyRoute('Home'),
+  lazyRoute('Schedule'),
   placeholder('Guardian'),
-  lazyRoute('Notification', () => import('../screens/schedule/Notification')),
-  lazyRoute('MyAccount', () => import('../screens/account/MyAccount')),
+  lazyRoute('Notification'),
+  lazyRoute('MyAccount'),
 ];
 
 export const loginRoute: Route = { name: 'Login', component: Login };
