@@ -39,6 +39,7 @@ beforeEach(() => {
   onBakDataRefresh = jest.fn();
   onClickClose = jest.fn();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
 });
 
 describe('the resend wait', () => {

@@ -124,6 +124,7 @@ export function VerifyGuardianOTPModal({
       </Animated.View>
       <KeyboardAvoidingView behavior="padding" style={styles.foot} pointerEvents="box-none">
         <Animated.View
+          testID="code-sheet"
           pointerEvents={isVisible ? 'auto' : 'none'}
           style={[
             styles.sheet,
