@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../screens/auth/Login';
+import { AddAndEditGuardian } from '../screens/guardians/AddAndEditGuardian';
+import { AddGuardian } from '../screens/guardians/AddGuardian';
+import { Guardian } from '../screens/guardians/Guardian';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { Home } from '../screens/schedule/Home';
 
@@ -21,12 +24,12 @@ export const stackRoutes: Route[] = [
   placeholder('HelpAndSupport'),
   placeholder('NotificationSetting'),
   placeholder('AddAndEditCardDetails'),
-  placeholder('AddAndEditGuardian'),
+  { name: 'AddAndEditGuardian', component: AddAndEditGuardian },
   placeholder('AddAndEditSchedule'),
   placeholder('EditPetDetails'),
   placeholder('PersonalDetails'),
   placeholder('PetDetails'),
-  placeholder('AddGuardian'),
+  { name: 'AddGuardian', component: AddGuardian },
   placeholder('SignUp'),
   placeholder('RegisterVerifyOTP'),
   placeholder('ForgotPassword'),
@@ -37,7 +40,7 @@ export const stackRoutes: Route[] = [
 export const tabRoutes: Route[] = [
   { name: 'Home', component: Home },
   placeholder('Schedule'),
-  placeholder('Guardian'),
+  { name: 'Guardian', component: Guardian },
   placeholder('Notification'),
   placeholder('MyAccount'),
 ];
