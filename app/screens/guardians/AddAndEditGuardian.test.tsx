@@ -1,25 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { configureStore, setAddressData, setGuardiansDetails, setSelectedCountry } from '../../store';
 import type { GuardianRecord } from '../../utils/records';
+import { pickInPhotoSheet, SAVED_URI } from '../../services/photoPicker/testing/pickerMocks';
 import { AddAndEditGuardian } from './AddAndEditGuardian';
 import { CODE, NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { front: 'front', back: 'back' },
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
-jest.mock('expo-file-system', () => ({ File: jest.fn(() => ({ size: 4321 })) }));
+jest.mock('expo-image-picker', () =>
+  require('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
+);
+jest.mock('expo-image-manipulator', () =>
+  require('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
+);
+jest.mock('expo-file-system', () => require('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock());
 
 const h = setUpGuardianScreens();
 
@@ -317,25 +311,8 @@ describe('verifying the number', () => {
 });
 
 describe('the photo', () => {
-  beforeEach(() => {
-    const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn() };
-    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
-    context.renderAsync.mockResolvedValue({
-      saveAsync: jest.fn(async () => ({ uri: 'file:///cache/abc.jpg', width: 300, height: 300 })),
-    });
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///cache/IMG_0042.JPG', width: 300, height: 300, fileName: 'IMG 0042.JPG' } as never],
-    });
-  });
-
-  const chooseFromLibrary = (index = 2) =>
-    jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementation((_options, onSelect) => onSelect(index));
-
   it('uploads the picked picture under a dated name and shows it', async () => {
-    chooseFromLibrary();
+    pickInPhotoSheet(2, 'IMG 0042.JPG');
     const append = jest.spyOn(FormData.prototype, 'append');
     h.answer('POST /s3uploads/image-upload', { statusCode: 200, url: 'http://backend.test/uploads/p.jpg' });
     await openForm({ isAddCard: true });
@@ -343,7 +320,7 @@ describe('the photo', () => {
     await h.settle();
 
     expect(append).toHaveBeenCalledWith('image', {
-      uri: 'file:///cache/abc.jpg',
+      uri: SAVED_URI,
       type: 'image/jpeg',
       name: '2025-03-10_10-15-00IMG0042.jpg',
     });
@@ -360,7 +337,7 @@ describe('the photo', () => {
     ['a failed upload', 2, NO_ANSWER],
     ['"Done"', 0, { statusCode: 200, url: 'http://backend.test/uploads/p.jpg' }],
   ])('%s leaves the form without a photo', async (_case, index, answer) => {
-    chooseFromLibrary(index as number);
+    pickInPhotoSheet(index as number);
     h.answer('POST /s3uploads/image-upload', answer);
     await openForm({ isAddCard: true });
     fireEvent.press(screen.getByRole('button', { name: 'Upload Guardian Photo' }));

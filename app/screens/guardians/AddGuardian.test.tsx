@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS } from 'react-native';
 
 import { configureStore, setAddressData, setSelectedCountry } from '../../store';
+import { pickInPhotoSheet } from '../../services/photoPicker/testing/pickerMocks';
 import { AddGuardian } from './AddGuardian';
 import { CODE, NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { front: 'front', back: 'back' },
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
-jest.mock('expo-file-system', () => ({ File: jest.fn(() => ({ size: 4321 })) }));
+jest.mock('expo-image-picker', () =>
+  require('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
+);
+jest.mock('expo-image-manipulator', () =>
+  require('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
+);
+jest.mock('expo-file-system', () => require('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock());
 
 const h = setUpGuardianScreens();
 const ADDRESSES = [{ _id: 'a1', address: '12 Main Street', default: true }];
@@ -148,14 +142,7 @@ describe('cards', () => {
   });
 
   it('puts a photo on the card it was picked for, also after a card before it was removed', async () => {
-    const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn() };
-    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
-    context.renderAsync.mockResolvedValue({ saveAsync: jest.fn(async () => ({ uri: 'file:///cache/abc.jpg' })) });
-    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///cache/IMG_1.JPG', width: 300, height: 300, fileName: 'IMG_1.JPG' } as never],
-    });
-    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, onSelect) => onSelect(1));
+    pickInPhotoSheet(1);
     let release = () => undefined as void;
     h.answer(
       'POST /s3uploads/image-upload',

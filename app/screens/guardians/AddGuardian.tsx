@@ -8,7 +8,6 @@ import { PlusIcon } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { Text } from '../../components/Text';
-import { useAppSelector } from '../../store';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 import { isNextButtonDisabled } from './guardianCards';
@@ -23,7 +22,6 @@ const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
 export function AddGuardian() {
   const navigation = useNavigation();
   const step = useGuardianCards();
-  const addresses = useAppSelector((state) => state.app.addressData) ?? [];
   const { bottom } = useSafeAreaInsets();
 
   return (
@@ -44,7 +42,6 @@ export function AddGuardian() {
             card={card}
             first={index === 0}
             removable={step.cards.length > 1}
-            addresses={addresses}
             otpBusy={step.otpBusy}
             askingCode={step.otpBusy && step.verifyingKey === card.key}
             photoBusy={step.photoBusy}

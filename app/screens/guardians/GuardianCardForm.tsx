@@ -1,17 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CountryRecord } from '../../components/countryTable';
-import { CustomDropDown } from '../../components/CustomDropDown';
-import { CustomTextInput } from '../../components/CustomTextInput';
 import { MinusIcon } from '../../components/icons';
-import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { Text } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';
 import { cardShadow } from '../../theme/shadow';
-import type { DropDownItem } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
 import type { GuardianCard } from './guardianCards';
-import { GuardianPhotoTile } from './GuardianPhotoTile';
+import { GuardianFieldList } from './GuardianFieldList';
 
 const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
 
@@ -33,7 +29,6 @@ type Props = {
   card: GuardianCard;
   first: boolean;
   removable: boolean;
-  addresses: DropDownItem[];
   /** A code request of the screen runs; this card's own shows the spinner. */
   otpBusy: boolean;
   askingCode: boolean;
@@ -42,16 +37,7 @@ type Props = {
 };
 
 /** One guardian of the onboarding step, with all its fields. */
-export function GuardianCardForm({
-  card,
-  first,
-  removable,
-  addresses,
-  otpBusy,
-  askingCode,
-  photoBusy,
-  handlers,
-}: Props) {
+export function GuardianCardForm({ card, first, removable, otpBusy, askingCode, photoBusy, handlers }: Props) {
   const { key, errorTxt } = card;
   return (
     <View style={styles.card}>
@@ -75,68 +61,29 @@ export function GuardianCardForm({
           </Pressable>
         ) : null}
       </View>
-      <CustomTextInput
-        isRequired
-        label="Name"
-        placeholder="Enter Name"
-        value={card.name}
-        onChangeText={(text) => handlers.handleName(key, text)}
-        errorText={errorTxt.forName}
-      />
-      <CustomTextInput
-        label="Relation"
-        placeholder="Enter Relation"
-        value={card.relation}
-        onChangeText={(text) => handlers.handleRelation(key, text)}
-      />
-      <CustomTextInput
-        isRequired
-        label="Email"
-        placeholder="Enter Email Address"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={card.email}
-        onChangeText={(text) => handlers.handleEmail(key, text)}
-        errorText={errorTxt.forEmail}
-      />
-      <PhoneNumberInput
-        isRequired
-        verifyView
-        label="Mobile Number"
-        placeholder="Enter Mobile Number"
-        value={card.mobile}
-        selectedCountryCode={card.countryCallingCode}
-        selectedCountryName={card.countryCode}
-        onChangeText={(digits) => handlers.handleMobile(key, digits)}
-        setCountryCallingCode={(country) => handlers.handleCounryNameAndCode(key, country)}
-        errorText={errorTxt.forNumber}
-        isVerified={card.verify}
-        editable={!card.verify}
+      <GuardianFieldList
+        fields={card}
+        errors={{
+          name: errorTxt.forName,
+          email: errorTxt.forEmail,
+          mobile: errorTxt.forNumber,
+          address: errorTxt.forAddress,
+        }}
+        verified={card.verify}
+        otpBusy={otpBusy}
+        askingCode={askingCode}
+        photoBusy={photoBusy}
+        onChangeName={(text) => handlers.handleName(key, text)}
+        onChangeRelation={(text) => handlers.handleRelation(key, text)}
+        onChangeEmail={(text) => handlers.handleEmail(key, text)}
+        onChangeMobile={(digits) => handlers.handleMobile(key, digits)}
+        onChangeAdditionalMobile={(digits) => handlers.handleMobile2(key, digits)}
+        onChangeLocation={(value) => handlers.handleLocation(key, value)}
+        onPickMainCountry={(country) => handlers.handleCounryNameAndCode(key, country)}
+        onPickAdditionalCountry={(country) => handlers.handleAdditionalCounryNameAndCode(key, country)}
         onClickVerifyNumber={() => handlers.onClickVerifyNumber(card)}
-        loading={otpBusy}
-        verifyBtnLoading={askingCode}
+        onClickCameraIcon={() => handlers.onClickCameraIcon(key)}
       />
-      <PhoneNumberInput
-        label="Additional Mobile Number"
-        placeholder="Enter Additional Number"
-        value={card.add_mobile}
-        selectedCountryCode={card.add_mobileCountryCallingCode}
-        selectedCountryName={card.add_mobileCountryCode}
-        onChangeText={(digits) => handlers.handleMobile2(key, digits)}
-        setCountryCallingCode={(country) => handlers.handleAdditionalCounryNameAndCode(key, country)}
-      />
-      <CustomDropDown
-        isRequired
-        label="Address"
-        placeholder="Enter Address"
-        data={addresses}
-        value={card.location}
-        onChange={(value) => handlers.handleLocation(key, value)}
-        errorText={errorTxt.forAddress}
-        disableDropDown={addresses.length === 0}
-        dropDownType="address"
-      />
-      <GuardianPhotoTile image={card.image} loading={photoBusy} onPress={() => handlers.onClickCameraIcon(key)} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CameraIcon } from '../../components/icons';
-import { UploadPhotoView } from '../../components/UploadPhotoView';
+import { UploadPhotoView, uploadTileStyle } from '../../components/UploadPhotoView';
 import { color } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 
@@ -15,7 +15,7 @@ export function GuardianPhotoTile({ image, loading, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Change Guardian Photo"
       onPress={onPress}
-      style={styles.tile}
+      style={uploadTileStyle}
     >
       <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
       <CameraIcon color={color.WHITE} style={styles.camera} />
@@ -24,17 +24,6 @@ export function GuardianPhotoTile({ image, loading, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: '100%',
-    height: perfectSize(100),
-    marginTop: perfectSize(20),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: color.GREY_FIELD_BORDER,
-    borderRadius: perfectSize(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: '99%', height: perfectSize(97), borderRadius: perfectSize(10) },
   camera: { position: 'absolute' },
 });
