@@ -6,12 +6,14 @@ import { AddGuardian } from './AddGuardian';
 import { CODE, NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
 
 jest.mock('expo-image-picker', () =>
-  require('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
+  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
 );
 jest.mock('expo-image-manipulator', () =>
-  require('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
+  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
 );
-jest.mock('expo-file-system', () => require('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock());
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock(),
+);
 
 const h = setUpGuardianScreens();
 const ADDRESSES = [{ _id: 'a1', address: '12 Main Street', default: true }];

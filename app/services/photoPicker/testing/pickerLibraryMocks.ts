@@ -1,6 +1,6 @@
 // Stand-ins for the picture libraries, for screens that pick photos; they import nothing, so that a
 // mock factory can load them. In a test file:
-//   jest.mock('expo-image-picker', () => require('<path>/pickerLibraryMocks').imagePickerMock());
+//   jest.mock('expo-image-picker', () => jest.requireActual('<path>/pickerLibraryMocks').imagePickerMock());
 // and the same for expo-image-manipulator and expo-file-system.
 
 export const imagePickerMock = () => ({
