@@ -14,6 +14,10 @@ const slide = { animation: 'timing' as const, config: { duration: 500 } };
 // JS stack on every platform: the web build animates only with the animation named here.
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // Keeps every screen the window's height in touch browsers too. Otherwise the stack lets a screen
+  // grow with its content for the page itself to scroll, and the page cannot: a long form's scroll
+  // view then never scrolls and its foot button stays below the fold.
+  headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'slide_from_right',
   transitionSpec: { open: slide, close: slide },

@@ -102,3 +102,40 @@ export async function recordedEvents() {
   const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
   return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
 }
+
+/** One saved address of the owner; its `_id`. */
+export async function addAddress(token: string, address = '12 Main Street'): Promise<string> {
+  await call('post', '/useraddress', { address, default: true }, token);
+  return listAddressId(token);
+}
+
+export type SeededGuardian = { _id: string; name: string; mobile: string; verified: boolean };
+
+/** `count` guardians named "Guardian 1" to "Guardian N", created in one request. */
+export async function addGuardians(token: string, addressId: string, count: number) {
+  const guardians = Array.from({ length: count }, (_, index) => {
+    const mobile = `55500${String(index + 1).padStart(5, '0')}`;
+    return {
+      name: `Guardian ${index + 1}`,
+      email: `guardian${index + 1}@example.com`,
+      countryCode: 'US',
+      countryCallingCode: '1',
+      mobile,
+      formattedNumber: `+1${mobile}`,
+      add_mobileCountryCode: '',
+      add_mobileCountryCallingCode: '',
+      add_mobile: '',
+      relation: '',
+      location: addressId,
+      image: '',
+    };
+  });
+  const { data } = await call<SeededGuardian[]>('post', '/guardian', guardians, token);
+  return data;
+}
+
+/** Every guardian of the owner, in the back end's order. */
+export async function allGuardians(token: string): Promise<SeededGuardian[]> {
+  const { data } = await call('get', '/guardian/all/user?pagenumber=0&pagesize=100', undefined, token);
+  return data.guardianList;
+}

@@ -34,6 +34,7 @@ export function CodeCells({ value, onChangeText, errorText }: Props) {
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} onLayout={getCellOnLayout(index)} style={[styles.cell, { borderColor }]}>
           <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
@@ -54,5 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.WHITE,
   },
+  // The field under the cells takes the typing; its own text must not show through.
+  input: { color: 'transparent' },
   digit: { color: color.BLACK, fontFamily: fontFamily.CABIN_SEMIBOLD, fontSize: fontSize.h3 },
 });

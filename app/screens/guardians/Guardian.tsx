@@ -16,6 +16,7 @@ import { color, fontFamily, fontSize } from '../../theme';
 import type { GuardianRecord } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
 import { GuardianCard } from './GuardianCard';
+import { PAGE_SIZE } from './guardianPaging';
 import { useGuardianPages } from './useGuardianPages';
 
 const NO_GUARDIANS: GuardianRecord[] = [];
@@ -92,6 +93,8 @@ export function Guardian() {
             />
           )}
           extraData={`${deleteMode}${selected?._id}`}
+          // A whole page is drawn at once, so its end is where the list really ends.
+          initialNumToRender={PAGE_SIZE}
           bounces={false}
           overScrollMode="never"
           showsVerticalScrollIndicator={false}
