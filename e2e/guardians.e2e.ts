@@ -13,7 +13,7 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
 async function ownerWithAddress() {
   const owner = await newOwner();
   const token = await signIn(owner);
-  const addressId = await addAddress(token);
+  const { _id: addressId } = await addAddress(token, '12 Main Street', true);
   return { owner, token, addressId };
 }
 

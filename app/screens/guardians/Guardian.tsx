@@ -4,8 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deleteGuardianAPI } from '../../api/operations';
-import { ActionFab } from '../../components/ActionFab';
-import { DeleteModeButtons } from '../../components/DeleteModeButtons';
 import { GuardianIcon } from '../../components/icons';
 import { PanelScreen } from '../../components/PanelScreen';
 import { RefreshableFlatList } from '../../components/RefreshableFlatList';
@@ -15,11 +13,20 @@ import { setGuardiansDetails, useAppDispatch, useAppSelector, type RootState } f
 import { color, fontFamily, fontSize } from '../../theme';
 import type { GuardianRecord } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
+import { DeleteModeRow } from '../schedule/DeleteModeRow';
+import { FloatingActionMenu } from '../schedule/FloatingActionMenu';
 import { GuardianCard } from './GuardianCard';
 import { PAGE_SIZE } from './guardianPaging';
 import { useGuardianPages } from './useGuardianPages';
 
 const NO_GUARDIANS: GuardianRecord[] = [];
+const ADD_GUARDIAN = [
+  {
+    name: 'add',
+    label: 'Add guardian',
+    icon: <GuardianIcon width={perfectSize(22)} height={perfectSize(20)} fill={color.WHITE} />,
+  },
+];
 
 /** The "Guardian" tab: the owner's guardians, 20 at a time, with a delete mode and the way to add one. */
 export function Guardian() {
@@ -67,7 +74,7 @@ export function Guardian() {
   return (
     <PanelScreen
       title="Guardians"
-      isDisplayBackIcon={false}
+      displayBack={false}
       rightText={guardians.length > 0 ? 'Delete' : undefined}
       onClickRightText={() => setDeleteMode(true)}
     >
@@ -109,20 +116,20 @@ export function Guardian() {
         />
       )}
       {deleteMode ? (
-        <DeleteModeButtons
-          onCancel={leaveDeleteMode}
-          onDelete={onClickDeleteCard}
-          disabled={selected === undefined}
-          loading={deleteBusy}
-          style={[styles.deleteBar, { bottom: tabBarSpace }]}
-        />
+        <View style={[styles.deleteBar, { bottom: tabBarSpace }]}>
+          <DeleteModeRow
+            nothingSelected={selected === undefined}
+            busy={deleteBusy}
+            onCancel={leaveDeleteMode}
+            onDelete={onClickDeleteCard}
+          />
+        </View>
       ) : (
-        <ActionFab
+        <FloatingActionMenu
           accessibilityLabel="Guardian actions"
-          actionLabel="Add guardian"
-          actionIcon={<GuardianIcon width={perfectSize(22)} height={perfectSize(20)} fill={color.WHITE} />}
-          onAction={onAddGuardian}
-          style={{ bottom: tabBarSpace + perfectSize(15) }}
+          actions={ADD_GUARDIAN}
+          onPressItem={onAddGuardian}
+          bottom={tabBarSpace + perfectSize(15)}
         />
       )}
     </PanelScreen>

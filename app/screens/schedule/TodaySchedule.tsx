@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScheduleRecord } from '../../utils/records';
-import { DeleteModeButtons } from '../../components/DeleteModeButtons';
 import { Text } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
+import { DeleteModeRow } from './DeleteModeRow';
 import { ScheduleList } from './ScheduleList';
 
 type Props = {
@@ -56,11 +56,11 @@ export const TodaySchedule = memo(function TodaySchedule({
         <Text style={styles.none}>No outside schedule yet!</Text>
       )}
       {showDeleteView ? (
-        <DeleteModeButtons
+        <DeleteModeRow
+          nothingSelected={selectedData === undefined}
+          busy={scheduleDeleteBusy}
           onCancel={onCancelDelete}
           onDelete={onClickDeleteSchedule}
-          disabled={selectedData === undefined}
-          loading={scheduleDeleteBusy}
         />
       ) : null}
     </View>
