@@ -1,25 +1,29 @@
-import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
-type Scope = { asked: boolean };
+/** Answers true once: to the first control that asks. */
+type Claim = () => boolean;
 
-const LocationScopeContext = createContext<Scope | null>(null);
+function firstClaim(): Claim {
+  let taken = false;
+  return () => {
+    if (taken) return false;
+    taken = true;
+    return true;
+  };
+}
+
+const everyMount: Claim = () => true;
+
+const LocationScopeContext = createContext<Claim>(everyMount);
 
 /**
  * Within it, the location question and the position fix happen once, for the first field or sheet
  * that mounts: a form with many location-using controls (one set per card) asks the owner once.
  */
 export function LocationScope({ children }: { children: ReactNode }) {
-  const scope = useRef<Scope>({ asked: false });
-  return <LocationScopeContext.Provider value={scope.current}>{children}</LocationScopeContext.Provider>;
+  const [claim] = useState(firstClaim);
+  return <LocationScopeContext.Provider value={claim}>{children}</LocationScopeContext.Provider>;
 }
 
-/** True when this mount should ask: always outside a scope, only for the first mount inside one. */
-export function useClaimLocationRequest(): () => boolean {
-  const scope = useContext(LocationScopeContext);
-  return useCallback(() => {
-    if (!scope) return true;
-    if (scope.asked) return false;
-    scope.asked = true;
-    return true;
-  }, [scope]);
-}
+/** True when a mounting control should ask: always outside a scope, only for the first one inside. */
+export const useClaimLocationRequest = (): Claim => useContext(LocationScopeContext);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../screens/auth/Login';
+import { EditPetDetails } from '../screens/pets/EditPetDetails';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { Home } from '../screens/schedule/Home';
 
@@ -23,7 +24,7 @@ export const stackRoutes: Route[] = [
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
   placeholder('AddAndEditSchedule'),
-  placeholder('EditPetDetails'),
+  { name: 'EditPetDetails', component: EditPetDetails },
   placeholder('PersonalDetails'),
   placeholder('PetDetails'),
   placeholder('AddGuardian'),
