@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Login } from '../screens/auth/Login';
 import { EditPetDetails } from '../screens/pets/EditPetDetails';
+import { PetDetails } from '../screens/pets/PetDetails';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { Home } from '../screens/schedule/Home';
 
@@ -26,7 +27,7 @@ export const stackRoutes: Route[] = [
   placeholder('AddAndEditSchedule'),
   { name: 'EditPetDetails', component: EditPetDetails },
   placeholder('PersonalDetails'),
-  placeholder('PetDetails'),
+  { name: 'PetDetails', component: PetDetails },
   placeholder('AddGuardian'),
   placeholder('SignUp'),
   placeholder('RegisterVerifyOTP'),

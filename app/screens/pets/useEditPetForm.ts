@@ -28,6 +28,7 @@ import {
 } from './petFormRecord';
 import { toggleProof, type PetField } from './petInput';
 import { petFormUploadFile } from './petUpload';
+import { uploadedUrl } from './uploadedUrl';
 import { useLatestState } from './useLatestState';
 import { usePictureChoice } from './usePictureChoice';
 
@@ -36,10 +37,6 @@ export const UPDATED_TEXT = 'The Pet Details Have Been Successfully Updated';
 export const LIBRARY_PICK_DELAY_MS = 500;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const uploadedUrl = (answer: unknown): string | undefined => {
-  const url = (answer as { url?: unknown } | undefined)?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-};
 
 /**
  * The pet form's state and requests. `onSaved` is called after a successful save, unless the

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -72,7 +73,13 @@ export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes
 
   beforeEach(() => {
     jest.clearAllMocks();
-    answers = {};
+    // The owner's pet types and addresses, as the store already holds them.
+    answers = {
+      'GET /pet/type': ok({ petTypeList: PET_TYPES.map(({ label, value }) => ({ label, type: value })) }),
+      'GET /useraddress/user': ok(
+        ADDRESSES.map(({ label, value }) => ({ _id: value, address: label, default: false })),
+      ),
+    };
     state.toasts = [];
     // A phone hands a picture part to the platform as a record, which the test's fetch cannot show.
     state.append = jest.spyOn(FormData.prototype, 'append');
@@ -129,8 +136,8 @@ export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes
      * Taps a tile, then `option` in "Select a Photo" once the sheet has come in (it takes no tap
      * before), and lets the sheet go out, which hands the choice on. Needs fake timers.
      */
-    async chooseInSheet(tile: string, option = 'Choose From Library') {
-      fireEvent.press(screen.getByRole('button', { name: tile }));
+    async chooseInSheet(tile: string | ReactTestInstance, option = 'Choose From Library') {
+      fireEvent.press(typeof tile === 'string' ? screen.getByRole('button', { name: tile }) : tile);
       act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
       fireEvent.press(screen.getByRole('button', { name: option }));
       act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
