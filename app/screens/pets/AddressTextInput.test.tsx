@@ -11,7 +11,7 @@ import { FIX } from '../../components/testing/expoLocationMock';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { AddressTextInput } from './AddressTextInput';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
 captureConsole(() => []);
 const backend = startFakeBackend();

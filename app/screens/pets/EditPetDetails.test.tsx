@@ -9,11 +9,13 @@ import type { PetRecord } from '../../utils/records';
 import { EditPetDetails } from './EditPetDetails';
 import { held, ok, REFUSED, setUpPetScreen } from './testing/petScreenHarness';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
-jest.mock('expo-image-picker', () => require('./testing/nativeMocks').imagePickerMock());
-jest.mock('expo-image-manipulator', () => require('./testing/nativeMocks').imageManipulatorMock());
-jest.mock('expo-file-system', () => require('./testing/nativeMocks').fileSystemMock());
-jest.mock('@react-native-community/datetimepicker', () => require('./testing/nativeMocks').dateTimePickerMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-image-picker', () => jest.requireActual('./testing/nativeMocks').imagePickerMock());
+jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/nativeMocks').imageManipulatorMock());
+jest.mock('expo-file-system', () => jest.requireActual('./testing/nativeMocks').fileSystemMock());
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('./testing/nativeMocks').dateTimePickerMock(),
+);
 
 const harness = setUpPetScreen('EditPetDetails', EditPetDetails);
 

@@ -4,11 +4,13 @@ import * as Location from 'expo-location';
 import { PetDetails } from './PetDetails';
 import { held, ok, PET_TYPES, REFUSED, setUpPetScreen } from './testing/petScreenHarness';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
-jest.mock('expo-image-picker', () => require('./testing/nativeMocks').imagePickerMock());
-jest.mock('expo-image-manipulator', () => require('./testing/nativeMocks').imageManipulatorMock());
-jest.mock('expo-file-system', () => require('./testing/nativeMocks').fileSystemMock());
-jest.mock('@react-native-community/datetimepicker', () => require('./testing/nativeMocks').dateTimePickerMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-image-picker', () => jest.requireActual('./testing/nativeMocks').imagePickerMock());
+jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/nativeMocks').imageManipulatorMock());
+jest.mock('expo-file-system', () => jest.requireActual('./testing/nativeMocks').fileSystemMock());
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('./testing/nativeMocks').dateTimePickerMock(),
+);
 
 const harness = setUpPetScreen('PetDetails', PetDetails, ['AddGuardian']);
 
