@@ -102,3 +102,23 @@ export async function recordedEvents() {
   const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
   return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
 }
+
+/** One saved address of the owner; its `_id`. */
+export async function addAddress(token: string, address: string, isDefault = true): Promise<string> {
+  await call('post', '/useraddress', { address, default: isDefault }, token);
+  const { data } = await call('get', '/useraddress/user', undefined, token);
+  return (data as { _id: string; address: string }[]).find((entry) => entry.address === address)!._id;
+}
+
+/** The owner's pets as the back end holds them. */
+export async function petsOf(token: string) {
+  const { data } = await call('get', '/pets/all/user', undefined, token);
+  return data.petsList as Record<string, any>[];
+}
+
+/** The bytes of an uploaded picture, from the address the upload handed out. */
+export async function uploadedPicture(url: string): Promise<Buffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
+  return Buffer.from(await response.arrayBuffer());
+}
