@@ -46,14 +46,7 @@ export function PetDetails() {
               addresses={addresses}
               photoBusy={step.photoBusy}
               documentBusy={step.documentBusy}
-              onChange={step.onChange}
-              onToggleDatePicker={step.onToggleDatePicker}
-              onCloseDatePicker={step.onCloseDatePicker}
-              handleDate={step.handleDate}
-              handleVeterinaryProof={step.handleVeterinaryProof}
-              removeMedicalDocument={step.removeMedicalDocument}
-              onClickCameraIcon={step.onClickCameraIcon}
-              minusPetData={step.minusPetData}
+              handlers={step}
             />
           ))}
           <View style={styles.addRow}>

@@ -10,15 +10,8 @@ import { petFieldValues } from './petFieldValues';
 import { PetFields } from './PetFields';
 import type { PetField } from './petInput';
 
-type Props = {
-  card: PetCard;
-  /** Its place in the list, from 0. */
-  position: number;
-  removable: boolean;
-  petTypes: DropDownItem[];
-  addresses: DropDownItem[];
-  photoBusy: boolean;
-  documentBusy: boolean;
+/** What a card asks of the step, each by the card's key. */
+export type PetCardHandlers = {
   onChange: (key: number, field: PetField, value: string) => void;
   onToggleDatePicker: (key: number) => void;
   onCloseDatePicker: (key: number) => void;
@@ -29,10 +22,22 @@ type Props = {
   minusPetData: (key: number) => void;
 };
 
+type Props = {
+  card: PetCard;
+  /** Its place in the list, from 0. */
+  position: number;
+  removable: boolean;
+  petTypes: DropDownItem[];
+  addresses: DropDownItem[];
+  photoBusy: boolean;
+  documentBusy: boolean;
+  handlers: PetCardHandlers;
+};
+
 const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** One pet of the onboarding step: a whole pet form on a card. */
-export function PetDetailsCard({ card, position, removable, ...props }: Props) {
+export function PetDetailsCard({ card, position, removable, handlers, ...props }: Props) {
   const { key, errorTxt } = card;
   return (
     <View style={styles.card} testID={`pet-card-${position}`}>
@@ -49,7 +54,7 @@ export function PetDetailsCard({ card, position, removable, ...props }: Props) {
             accessibilityRole="button"
             accessibilityLabel={`Remove Pet ${position + 1}`}
             hitSlop={TOUCH_MARGIN}
-            onPress={() => props.minusPetData(key)}
+            onPress={() => handlers.minusPetData(key)}
             style={styles.minus}
           >
             <MinusIcon width="100%" height="100%" />
@@ -67,17 +72,17 @@ export function PetDetailsCard({ card, position, removable, ...props }: Props) {
         }}
         petTypes={props.petTypes}
         addresses={props.addresses}
-        onChange={(field, value) => props.onChange(key, field, value)}
+        onChange={(field, value) => handlers.onChange(key, field, value)}
         datePickerOpen={card.datePickerOpen}
-        onToggleDatePicker={() => props.onToggleDatePicker(key)}
-        onPickDate={(date) => props.handleDate(key, date)}
-        onCloseDatePicker={() => props.onCloseDatePicker(key)}
+        onToggleDatePicker={() => handlers.onToggleDatePicker(key)}
+        onPickDate={(date) => handlers.handleDate(key, date)}
+        onCloseDatePicker={() => handlers.onCloseDatePicker(key)}
         photoLoading={props.photoBusy}
         documentLoading={props.documentBusy}
-        onClickPhoto={() => props.onClickCameraIcon(key, true)}
-        onClickDocument={() => props.onClickCameraIcon(key, false)}
-        onRemoveDocument={(index) => props.removeMedicalDocument(key, index)}
-        onChangeProof={(option) => props.handleVeterinaryProof(key, option)}
+        onClickPhoto={() => handlers.onClickCameraIcon(key, true)}
+        onClickDocument={() => handlers.onClickCameraIcon(key, false)}
+        onRemoveDocument={(index) => handlers.removeMedicalDocument(key, index)}
+        onChangeProof={(option) => handlers.handleVeterinaryProof(key, option)}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CameraIcon } from '../../components/icons';
-import { UploadPhotoView } from '../../components/UploadPhotoView';
+import { uploadTileStyles, UploadPhotoView } from '../../components/UploadPhotoView';
 import { color } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 
@@ -17,7 +17,7 @@ export function PetPhotoTile({ image, loading, onPress }: Props) {
       accessibilityLabel="Change Pet Photo"
       accessibilityState={{ busy: loading }}
       onPress={onPress}
-      style={styles.tile}
+      style={uploadTileStyles.tile}
     >
       <Image source={{ uri: image }} resizeMode="cover" style={styles.photo} accessibilityIgnoresInvertColors />
       <View style={styles.overlay} pointerEvents="none">
@@ -32,17 +32,6 @@ export function PetPhotoTile({ image, loading, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: '100%',
-    height: perfectSize(100),
-    marginTop: perfectSize(20),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: color.GREY_FIELD_BORDER,
-    borderRadius: perfectSize(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   photo: { width: '99%', height: perfectSize(97), borderRadius: perfectSize(10) },
   overlay: {
     position: 'absolute',
