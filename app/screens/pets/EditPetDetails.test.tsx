@@ -17,7 +17,7 @@ jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('./testing/nativeMocks').dateTimePickerMock(),
 );
 
-const harness = setUpPetScreen('EditPetDetails', EditPetDetails);
+const harness = setUpPetScreen('EditPetDetails', EditPetDetails, ['Elsewhere']);
 
 const STORED: PetRecord = {
   _id: 'p1',
@@ -366,17 +366,19 @@ describe('editing a pet', () => {
     const save = held(ok({ ...STORED, name: 'Belle' }));
     harness.answer('PUT /pets/p1', save.reply);
     await openEdit((store) => store.dispatch(setPetListData([STORED])));
-    act(() => harness.navigation.navigate('Opener'));
-    act(() => harness.navigation.navigate('EditPetDetails', { isEditScreen: false }));
+    type('Name', 'Belle');
+    fireEvent.press(button('Update'));
+    fireEvent.press(button('Back'));
     await harness.settle();
-    // A new form now stands where the first one was; the first one's save is still under way.
-    act(() => harness.navigation.goBack());
+    // The owner has moved on; a late "back" would take this screen away.
+    act(() => harness.navigation.navigate('Elsewhere'));
     await harness.settle();
-    expect(screen.getByText('Opener screen')).toBeOnTheScreen();
 
     save.release();
     await harness.settle();
-    expect(harness.navigation.getCurrentRoute()?.name).toBe('Opener');
+    expect(harness.navigation.getCurrentRoute()?.name).toBe('Elsewhere');
+    expect(harness.store.getState().app.petListData.map(({ name }) => name)).toEqual(['Belle']);
+    expect(harness.toasts).toContainEqual({ type: 'success', text: 'The Pet Details Have Been Successfully Updated' });
   });
 });
 
