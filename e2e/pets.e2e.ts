@@ -89,6 +89,11 @@ test('an owner adds a pet with a photo, finds it on the dashboard, and edits it'
   await expect(page.getByLabel('Age', { exact: true })).toHaveValue('2');
   await page.getByLabel('Weight', { exact: true }).fill('8.5 lbs');
   await expect(page.getByLabel('Weight', { exact: true })).toHaveValue('8.5');
+  await page.getByRole('button', { name: 'Adoption Date' }).click();
+  await page.getByLabel('Adoption Date picker').fill('2024-02-03');
+  await page.screenshot({ path: `e2e/artifacts/pet-form-date-${testInfo.project.name}.png` });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Adoption Date' })).toHaveText('03 Feb 2024');
   await page.getByLabel('Veterinarian Address').fill('Harbour');
   await page.getByRole('button', { name: '1 Harbour Street, Sydney NSW, Australia' }).click();
   await expect(page.getByLabel('Veterinarian Address')).toHaveValue('1 Harbour Street, Sydney NSW, Australia');
@@ -104,6 +109,7 @@ test('an owner adds a pet with a photo, finds it on the dashboard, and edits it'
   await page.waitForTimeout(SLIDE_MS);
 
   const [stored] = await petsOf(token);
+  expect(new Date(stored.adoption_date).toISOString().slice(0, 10)).toBe('2024-02-03');
   expect(stored).toMatchObject({
     type: 'dog',
     name: 'Luna',
