@@ -1,10 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { AddressScreen } from '../screens/account/AddressScreen';
+import { BasicInfo } from '../screens/account/BasicInfo';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { MyAccount } from '../screens/account/MyAccount';
+import { NotificationSetting } from '../screens/account/NotificationSetting';
 import { Login } from '../screens/auth/Login';
 import { EditPetDetails } from '../screens/pets/EditPetDetails';
 import { PetDetails } from '../screens/pets/PetDetails';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
+import { Notification } from '../screens/schedule/Notification';
+import { Schedule } from '../screens/schedule/Schedule';
 
 type Route = { name: string; component: ComponentType<any> };
 
@@ -12,19 +20,19 @@ const placeholder = (name: string): Route => ({ name, component: RoutePlaceholde
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
 export const stackRoutes: Route[] = [
-  placeholder('BasicInfo'),
-  placeholder('ChangePassword'),
+  { name: 'BasicInfo', component: BasicInfo },
+  { name: 'ChangePassword', component: ChangePassword },
   placeholder('SecuritySystem'),
-  placeholder('AddressScreen'),
+  { name: 'AddressScreen', component: AddressScreen },
   placeholder('Transactions'),
   placeholder('ContactUs'),
   placeholder('TermsAndCondition'),
   placeholder('PrivacyAndPolicy'),
   placeholder('HelpAndSupport'),
-  placeholder('NotificationSetting'),
+  { name: 'NotificationSetting', component: NotificationSetting },
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
-  placeholder('AddAndEditSchedule'),
+  { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
   { name: 'EditPetDetails', component: EditPetDetails },
   placeholder('PersonalDetails'),
   { name: 'PetDetails', component: PetDetails },
@@ -38,10 +46,10 @@ export const stackRoutes: Route[] = [
 
 export const tabRoutes: Route[] = [
   { name: 'Home', component: Home },
-  placeholder('Schedule'),
+  { name: 'Schedule', component: Schedule },
   placeholder('Guardian'),
-  placeholder('Notification'),
-  placeholder('MyAccount'),
+  { name: 'Notification', component: Notification },
+  { name: 'MyAccount', component: MyAccount },
 ];
 
 export const loginRoute: Route = { name: 'Login', component: Login };

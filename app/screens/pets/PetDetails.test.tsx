@@ -9,7 +9,7 @@ jest.mock('expo-image-picker', () => jest.requireActual('./testing/nativeMocks')
 jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/nativeMocks').imageManipulatorMock());
 jest.mock('expo-file-system', () => jest.requireActual('./testing/nativeMocks').fileSystemMock());
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('./testing/nativeMocks').dateTimePickerMock(),
+  jest.requireActual('../../components/testing/dateTimePickerMock').dateTimePickerMock(),
 );
 
 const harness = setUpPetScreen('PetDetails', PetDetails, ['AddGuardian']);

@@ -29,14 +29,3 @@ export const imageManipulatorMock = () => ({
 });
 
 export const fileSystemMock = () => ({ File: jest.fn(() => ({ size: 2048 })) });
-
-/** The date picker: a plain view for the inline calendar, and the Android dialog as a mock. */
-export const dateTimePickerMock = () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, props),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-  };
-};
