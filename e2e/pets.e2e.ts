@@ -44,23 +44,16 @@ async function fillPet(page: Page, scope: Page | Locator, pet: { name: string; a
   await scope.getByLabel('Veterinarian Name', { exact: true }).fill(pet.vet);
 }
 
-/**
- * The pet is offered by a pet drop-down: the leaving-now dialog of the "Schedule" tab. While that
- * tab is still the route's stand-in there is no drop-down to look in, and the test says so.
- */
+/** The pet is offered by a pet drop-down: the one of the "Schedule" tab's leaving-now dialog. */
 async function expectInPetDropDown(page: Page, name: string) {
-  await page.getByRole('tab', { name: 'Schedule' }).click();
-  const leavingNow = page.getByRole('button', { name: 'Leaving Now' });
-  if (!(await leavingNow.isVisible({ timeout: 5_000 }).catch(() => false))) {
-    test.info().annotations.push({ type: 'not yet', description: 'no pet drop-down: the Schedule tab is not built' });
-    await page.getByRole('tab', { name: 'Home' }).click();
-    return;
-  }
-  await leavingNow.click();
-  await page.getByRole('combobox', { name: 'Pet' }).click();
-  await expect(page.getByRole('menuitem', { name })).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  await page.getByRole('button', { name: 'Schedule actions', exact: true }).click();
+  await page.getByRole('button', { name: 'Leaving Now', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Pet', exact: true }).click();
+  await expect(page.getByRole('menuitem', { name, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close dialog' }).click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
 }
 
 test('an owner adds a pet with a photo, finds it on the dashboard, and edits it', async ({ page }, testInfo) => {
@@ -177,4 +170,29 @@ test('the onboarding pet step sends two cards at once and opens the guardian ste
   expect(pets.map(({ name }) => name)).toEqual(['Rex', 'Max']);
   expect(pets[0].image).toMatch(/\/uploads\//);
   expect(pngSize(await uploadedPicture(pets[0].image))).toEqual({ width: 300, height: 300 });
+});
+
+test('the pet drop-down’s "ADD" opens the pet form, which returns to the Schedule tab with the new pet', async ({
+  page,
+}) => {
+  const owner = await newOwner();
+  const token = await signIn(owner);
+  await addAddress(token, '12 Main Street');
+  await signInThroughScreen(page, owner);
+
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  await page.getByRole('button', { name: 'Schedule actions', exact: true }).click();
+  await page.getByRole('button', { name: 'Leaving Now', exact: true }).click();
+  await expect(page.getByText('PET NOT FOUND')).toBeVisible();
+  await page.getByRole('button', { name: 'ADD', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Add Pet' })).toBeVisible();
+  await fillPet(page, page, { name: 'Pip', age: '1', vet: 'Dr Pip' });
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Schedule', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Add Pet' })).toHaveCount(0);
+  expect((await petsOf(token)).map(({ name }) => name)).toEqual(['Pip']);
+  await expectInPetDropDown(page, 'Pip');
 });
