@@ -6,6 +6,8 @@ import { ChangePassword } from '../screens/account/ChangePassword';
 import { MyAccount } from '../screens/account/MyAccount';
 import { NotificationSetting } from '../screens/account/NotificationSetting';
 import { Login } from '../screens/auth/Login';
+import { EditPetDetails } from '../screens/pets/EditPetDetails';
+import { PetDetails } from '../screens/pets/PetDetails';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
@@ -31,9 +33,9 @@ export const stackRoutes: Route[] = [
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
   { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
-  placeholder('EditPetDetails'),
+  { name: 'EditPetDetails', component: EditPetDetails },
   placeholder('PersonalDetails'),
-  placeholder('PetDetails'),
+  { name: 'PetDetails', component: PetDetails },
   placeholder('AddGuardian'),
   placeholder('SignUp'),
   placeholder('RegisterVerifyOTP'),
