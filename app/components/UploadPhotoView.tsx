@@ -21,7 +21,7 @@ export function UploadPhotoView({ title, onClickCameraIcon = noop, loading = fal
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
       onPress={loading ? undefined : onClickCameraIcon}
-      style={uploadTileStyle}
+      style={uploadTileStyles.tile}
     >
       {loading ? (
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={color.BLACK} />
@@ -35,8 +35,8 @@ export function UploadPhotoView({ title, onClickCameraIcon = noop, loading = fal
   );
 }
 
-/** The dashed tile, also the frame of a picture that replaced it. */
-export const uploadTileStyle = StyleSheet.create({
+/** The dashed upload tile, also the frame of a picture that replaces it. */
+export const uploadTileStyles = StyleSheet.create({
   tile: {
     width: '100%',
     height: perfectSize(100),
@@ -48,7 +48,7 @@ export const uploadTileStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-}).tile;
+});
 
 const styles = StyleSheet.create({
   title: {

@@ -9,6 +9,8 @@ import { Login } from '../screens/auth/Login';
 import { AddAndEditGuardian } from '../screens/guardians/AddAndEditGuardian';
 import { AddGuardian } from '../screens/guardians/AddGuardian';
 import { Guardian } from '../screens/guardians/Guardian';
+import { EditPetDetails } from '../screens/pets/EditPetDetails';
+import { PetDetails } from '../screens/pets/PetDetails';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
@@ -34,9 +36,9 @@ export const stackRoutes: Route[] = [
   placeholder('AddAndEditCardDetails'),
   { name: 'AddAndEditGuardian', component: AddAndEditGuardian },
   { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
-  placeholder('EditPetDetails'),
+  { name: 'EditPetDetails', component: EditPetDetails },
   placeholder('PersonalDetails'),
-  placeholder('PetDetails'),
+  { name: 'PetDetails', component: PetDetails },
   { name: 'AddGuardian', component: AddGuardian },
   placeholder('SignUp'),
   placeholder('RegisterVerifyOTP'),

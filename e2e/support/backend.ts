@@ -162,3 +162,16 @@ export async function allGuardians(token: string): Promise<SeededGuardian[]> {
   const { data } = await call('get', '/guardian/all/user?pagenumber=0&pagesize=100', undefined, token);
   return data.guardianList;
 }
+
+/** The owner's pets as the back end holds them. */
+export async function petsOf(token: string) {
+  const { data } = await call('get', '/pets/all/user', undefined, token);
+  return data.petsList as Record<string, any>[];
+}
+
+/** The bytes of an uploaded picture, from the address the upload handed out. */
+export async function uploadedPicture(url: string): Promise<Buffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
+  return Buffer.from(await response.arrayBuffer());
+}

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CameraIcon } from '../../components/icons';
-import { UploadPhotoView, uploadTileStyle } from '../../components/UploadPhotoView';
+import { UploadPhotoView, uploadTileStyles } from '../../components/UploadPhotoView';
 import { color } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 
@@ -15,7 +15,7 @@ export function GuardianPhotoTile({ image, loading, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Change Guardian Photo"
       onPress={onPress}
-      style={uploadTileStyle}
+      style={uploadTileStyles.tile}
     >
       <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
       <CameraIcon color={color.WHITE} style={styles.camera} />

@@ -19,7 +19,8 @@ import {
   type GuardianCard,
 } from './guardianCards';
 import { pickedCodes } from './guardianFields';
-import { uploadGuardianPhoto, usePhotoChoice } from './guardianPhoto';
+import { usePictureChoice } from '../pets/usePictureChoice';
+import { uploadGuardianPhoto } from './guardianPhoto';
 import { SHEET_DELAY_MS } from './useGuardianForm';
 
 const TABS = 'BottomTabNavigator';
@@ -32,7 +33,7 @@ export function useGuardianCards() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const owner = useAppSelector((state) => state.auth.selectedCountry) ?? {};
-  const choosePhoto = usePhotoChoice();
+  const choosePicture = usePictureChoice();
   const [cards, setCards] = useState<GuardianCard[]>(() => [newGuardianCard(0, owner)]);
   const [photoBusy, setPhotoBusy] = useState(false);
   const [otpBusy, setOtpBusy] = useState(false);
@@ -153,7 +154,10 @@ export function useGuardianCards() {
     },
     addGuardian: () => setCards((held) => addCard(held, owner)),
     minusGuardianData: (key: number) => setCards((held) => removeCard(held, key)),
-    onClickCameraIcon: (key: number) => choosePhoto((picture) => void onProfileImageUpload(picture, key)),
+    onClickCameraIcon: (key: number) =>
+      void choosePicture().then((choice) => {
+        if (choice) void onProfileImageUpload(choice.picture, key);
+      }),
     onClickVerifyNumber,
     onBakDataRefresh,
     onClickClose,

@@ -18,7 +18,8 @@ import {
   nameMessage,
   pickedCodes,
 } from './guardianFields';
-import { uploadGuardianPhoto, usePhotoChoice } from './guardianPhoto';
+import { usePictureChoice } from '../pets/usePictureChoice';
+import { uploadGuardianPhoto } from './guardianPhoto';
 import { callingCodeSent, guardianFormBody, withCreated, withUpdated, type GuardianFields } from './guardianRecord';
 
 export type GuardianFormParams = { data?: GuardianRecord; isAddCard?: boolean };
@@ -35,7 +36,7 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const owner = useAppSelector((state) => state.auth.selectedCountry) ?? {};
-  const choosePhoto = usePhotoChoice();
+  const choosePicture = usePictureChoice();
   const [fields, setFields] = useState<GuardianFields>(() => initialFields(isAddCard ? undefined : data, owner));
   const [verified, setVerified] = useState(() => !isAddCard && data?.verified === true);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
@@ -168,7 +169,10 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
     onClickVerifyNumber,
     onBakDataRefresh,
     onClickClose,
-    onClickCameraIcon: () => choosePhoto(onProfileImageUpload),
+    onClickCameraIcon: () =>
+      void choosePicture().then((choice) => {
+        if (choice) void onProfileImageUpload(choice.picture);
+      }),
     onClickAddOrUpdateBtn,
   };
 }
