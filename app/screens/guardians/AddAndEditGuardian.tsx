@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { FooterButtonArea } from '../../components/FooterButtonArea';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { LocationScope } from '../../components/LocationScope';
 import { PanelScreen } from '../../components/PanelScreen';
 import { perfectSize } from '../../utils/scale';
 import { canSaveGuardian } from './guardianFields';
@@ -17,26 +18,28 @@ export function AddAndEditGuardian() {
   const form = useGuardianForm(params ?? {});
 
   return (
-    <PanelScreen title={form.isAddCard ? 'Add Guardian' : 'Edit Guardian'}>
-      <KeyboardAwareScroll bounces={false} contentContainerStyle={styles.content}>
-        <GuardianFieldList {...form} askingCode={form.otpBusy} photoBusy={form.uploadBusy} />
-      </KeyboardAwareScroll>
-      <FooterButtonArea>
-        <CustomButton
-          title={form.isAddCard ? 'Add' : 'Update'}
-          loading={form.saveBusy}
-          disabled={!canSaveGuardian(form.fields)}
-          onClickBtn={form.onClickAddOrUpdateBtn}
-          extraMainViewStyle={styles.button}
+    <LocationScope>
+      <PanelScreen title={form.isAddCard ? 'Add Guardian' : 'Edit Guardian'}>
+        <KeyboardAwareScroll bounces={false} contentContainerStyle={styles.content}>
+          <GuardianFieldList {...form} askingCode={form.otpBusy} photoBusy={form.uploadBusy} />
+        </KeyboardAwareScroll>
+        <FooterButtonArea>
+          <CustomButton
+            title={form.isAddCard ? 'Add' : 'Update'}
+            loading={form.saveBusy}
+            disabled={!canSaveGuardian(form.fields)}
+            onClickBtn={form.onClickAddOrUpdateBtn}
+            extraMainViewStyle={styles.button}
+          />
+        </FooterButtonArea>
+        <VerifyGuardianOTPModal
+          isVisible={form.isSheetVisible}
+          mobileVerifyData={form.mobileVerifyData}
+          onClickClose={form.onClickClose}
+          onBakDataRefresh={form.onBakDataRefresh}
         />
-      </FooterButtonArea>
-      <VerifyGuardianOTPModal
-        isVisible={form.isSheetVisible}
-        mobileVerifyData={form.mobileVerifyData}
-        onClickClose={form.onClickClose}
-        onBakDataRefresh={form.onBakDataRefresh}
-      />
-    </PanelScreen>
+      </PanelScreen>
+    </LocationScope>
   );
 }
 

@@ -1,15 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import type { CountryRecord } from '../../components/countryTable';
-import { MinusIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
-import { color, fontFamily, fontSize } from '../../theme';
-import { cardShadow } from '../../theme/shadow';
-import { perfectSize } from '../../utils/scale';
+import { OnboardingCard } from '../../components/OnboardingCard';
 import type { GuardianCard } from './guardianCards';
 import { GuardianFieldList } from './GuardianFieldList';
 
-const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
+const GUARDIAN_TITLE = ['Add', ' Guardian'] as const;
 
 export type CardHandlers = {
   handleName: (key: number, text: string) => void;
@@ -40,27 +34,11 @@ type Props = {
 export function GuardianCardForm({ card, first, removable, otpBusy, askingCode, photoBusy, handlers }: Props) {
   const { key, errorTxt } = card;
   return (
-    <View style={styles.card}>
-      <View style={styles.titleRow}>
-        {first ? (
-          <Text accessibilityRole="header" style={styles.title}>
-            <Text style={styles.titleFirst}>Add</Text> Guardian
-          </Text>
-        ) : (
-          <View />
-        )}
-        {removable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Remove guardian"
-            hitSlop={TOUCH_MARGIN}
-            onPress={() => handlers.minusGuardianData(key)}
-            style={styles.minus}
-          >
-            <MinusIcon width="100%" height="100%" />
-          </Pressable>
-        ) : null}
-      </View>
+    <OnboardingCard
+      title={first ? GUARDIAN_TITLE : undefined}
+      onRemove={removable ? () => handlers.minusGuardianData(key) : undefined}
+      removeLabel="Remove guardian"
+    >
       <GuardianFieldList
         fields={card}
         errors={{
@@ -84,20 +62,6 @@ export function GuardianCardForm({ card, first, removable, otpBusy, askingCode, 
         onClickVerifyNumber={() => handlers.onClickVerifyNumber(card)}
         onClickCameraIcon={() => handlers.onClickCameraIcon(key)}
       />
-    </View>
+    </OnboardingCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color.WHITE,
-    borderRadius: perfectSize(15),
-    padding: perfectSize(15),
-    marginBottom: perfectSize(20),
-    ...cardShadow,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: color.BLACK, fontFamily: fontFamily.CHIVO_EXTRABOLD, fontSize: fontSize.h2 },
-  titleFirst: { color: color.PRIMARY },
-  minus: { width: perfectSize(25), height: perfectSize(25) },
-});
