@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { addAddress, addGuardians, allGuardians, newOwner, OTP_CODE, signIn } from './support/backend';
-import { canGoBackFrom, navigateFromScreen } from './support/navigate';
+import { canGoBack, expectGuardianStep, openRoute } from './support/routes';
 import { signInThroughScreen } from './support/signIn';
 
 /** A viewport screenshot once the screen's slide (500 ms) has ended. */
@@ -141,8 +141,8 @@ async function openGuardianStep(page: Page, owner: { mobile: string; password: s
   await signInThroughScreen(page, owner);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   // As the pet step does once the new owner's pets are created.
-  await navigateFromScreen(page, 'Home', 'AddGuardian');
-  await expect(page.getByRole('heading', { name: 'Add Guardian' })).toBeVisible();
+  await openRoute(page, 'AddGuardian');
+  await expectGuardianStep(page);
 }
 
 async function fillCard(page: Page, index: number, name: string, mobile: string) {
@@ -173,7 +173,7 @@ test('the onboarding guardian step creates two guardians and "Continue" reaches 
   await expect(page.getByRole('tab', { name: 'Guardian' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Add Guardian' })).toHaveCount(0);
   // The stack starts again at the tabs: Back leads nowhere, least of all into onboarding.
-  expect(await canGoBackFrom(page, 'Home')).toBe(false);
+  expect(await canGoBack(page)).toBe(false);
 
   expect((await allGuardians(token)).map(({ name }) => name)).toEqual(['First Guardian', 'Second Guardian']);
   await openGuardianTab(page);
