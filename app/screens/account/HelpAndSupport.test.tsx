@@ -29,6 +29,7 @@ async function openHelp(entries: unknown = ENTRIES) {
   return view;
 }
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await setAuthToken('tok-help');
