@@ -23,13 +23,15 @@ function fill() {
   type('Message', 'My dog Rex likes the app. ');
 }
 
-type Received = { parts: [string, FormDataEntryValue][]; headers: Record<string, string> };
+type Received = { parts: [string, unknown][]; headers: Record<string, string> };
+// What undici's form gives back; the app's own FormData type (React Native's) lists no entries.
+type ReadForm = { entries(): Iterable<[string, unknown]> };
 
 /** Answers the form's post with `status` and keeps what it received. */
 function formAnswers(status: number): Received[] {
   const received: Received[] = [];
   backend.answer(async (request) => {
-    const form = await request.clone().formData();
+    const form = (await request.clone().formData()) as unknown as ReadForm;
     received.push({ parts: [...form.entries()], headers: Object.fromEntries(request.headers.entries()) });
     return new HttpResponse(status === 204 ? null : '<p>Your response has been recorded.</p>', { status });
   });
@@ -97,7 +99,9 @@ describe('Contact Us form', () => {
     fill();
     fireEvent.press(submit());
 
-    await waitFor(() => expect(toastsOf()).toEqual([['success', 'Thanks For Contacting Us, We Will Review And Get Back To You Soon!']]));
+    await waitFor(() =>
+      expect(toastsOf()).toEqual([['success', 'Thanks For Contacting Us, We Will Review And Get Back To You Soon!']]),
+    );
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: 1500 }));
     expect(backend.seen).toHaveLength(1);
     expect(`${TEST_BASE_URL}${backend.last().path}`).toBe(FORM_URL);

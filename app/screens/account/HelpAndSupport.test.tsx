@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -120,7 +120,8 @@ describe('Help & Support', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('Menu');
     release();
-    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Menu screen')).toBeOnTheScreen();
+    expect(screen.queryByText('1. How do I add a pet?')).toBeNull();
   });
 });

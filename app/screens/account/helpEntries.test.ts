@@ -1,4 +1,5 @@
 import type { HelpEntry } from '../../api/operations';
+import type { ResponseEnvelope } from '../../utils/records';
 import { helpEntriesOf, shownHelpEntries, toggledPosition } from './helpEntries';
 
 const ENTRIES: HelpEntry[] = [
@@ -47,13 +48,13 @@ describe('opening entries', () => {
 });
 
 describe('help answer', () => {
-  it.each<[string, object | undefined, number]>([
+  it.each<[string, unknown, number]>([
     ['a successful list', { statusCode: 200, message: 'Success', data: ENTRIES }, ENTRIES.length],
     ['"Success" without a list', { statusCode: 200, message: 'Success' }, 0],
     ['"Success" with a record instead of a list', { statusCode: 200, message: 'Success', data: {} }, 0],
     ['"Failure"', { statusCode: 200, message: 'Failure', data: ENTRIES }, 0],
     ['no answer', undefined, 0],
   ])('%s gives %p entries', (_, envelope, count) => {
-    expect(helpEntriesOf(envelope)).toHaveLength(count);
+    expect(helpEntriesOf(envelope as ResponseEnvelope | undefined)).toHaveLength(count);
   });
 });

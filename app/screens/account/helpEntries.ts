@@ -2,9 +2,9 @@ import type { HelpEntry } from '../../api/operations';
 import type { ResponseEnvelope } from '../../utils/records';
 
 /** The entries of a help answer: a "Success" list, or none at all. */
-export function helpEntriesOf(envelope: ResponseEnvelope<HelpEntry[]> | undefined): HelpEntry[] {
+export function helpEntriesOf(envelope: ResponseEnvelope<unknown> | undefined): HelpEntry[] {
   if (envelope?.message !== 'Success') return [];
-  return Array.isArray(envelope.data) ? envelope.data : [];
+  return Array.isArray(envelope.data) ? (envelope.data as HelpEntry[]) : [];
 }
 
 /**

@@ -3,9 +3,7 @@ import { config } from '../../config';
 
 /** "received": the form answered 200; "otherSuccess": another success status; "failed": an error status or no answer. */
 export type ContactPostOutcome =
-  | { kind: 'received' }
-  | { kind: 'otherSuccess'; status: number }
-  | { kind: 'failed'; description: string };
+  { kind: 'received' } | { kind: 'otherSuccess'; status: number } | { kind: 'failed'; description: string };
 
 const describe = (failure: unknown): string =>
   failure instanceof Error && failure.message !== '' ? failure.message : 'Network Error';
