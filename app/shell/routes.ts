@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AddAndEditCardDetails } from '../screens/account/AddAndEditCardDetails';
+import { ContactUs } from '../screens/account/ContactUs';
+import { HelpAndSupport } from '../screens/account/HelpAndSupport';
+import { PrivacyAndPolicy, TermsAndCondition } from '../screens/account/LegalDocument';
+import { SecuritySystem } from '../screens/account/SecuritySystem';
+import { Transactions } from '../screens/account/Transactions';
 import { Login } from '../screens/auth/Login';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { Home } from '../screens/schedule/Home';
@@ -12,15 +18,15 @@ const placeholder = (name: string): Route => ({ name, component: RoutePlaceholde
 export const stackRoutes: Route[] = [
   placeholder('BasicInfo'),
   placeholder('ChangePassword'),
-  placeholder('SecuritySystem'),
+  { name: 'SecuritySystem', component: SecuritySystem },
   placeholder('AddressScreen'),
-  placeholder('Transactions'),
-  placeholder('ContactUs'),
-  placeholder('TermsAndCondition'),
-  placeholder('PrivacyAndPolicy'),
-  placeholder('HelpAndSupport'),
+  { name: 'Transactions', component: Transactions },
+  { name: 'ContactUs', component: ContactUs },
+  { name: 'TermsAndCondition', component: TermsAndCondition },
+  { name: 'PrivacyAndPolicy', component: PrivacyAndPolicy },
+  { name: 'HelpAndSupport', component: HelpAndSupport },
   placeholder('NotificationSetting'),
-  placeholder('AddAndEditCardDetails'),
+  { name: 'AddAndEditCardDetails', component: AddAndEditCardDetails },
   placeholder('AddAndEditGuardian'),
   placeholder('AddAndEditSchedule'),
   placeholder('EditPetDetails'),
