@@ -37,7 +37,8 @@ export function App() {
         <KeyboardRoot>
           <ActionSheetProvider>
             <Provider store={store}>
-              <Block color={color.WHITE}>
+              {/* Clipped: a screen sliding in from beside the window must not widen a phone browser's page. */}
+              <Block color={color.WHITE} style={styles.clip}>
                 {!fontsLoaded && !fontError ? null : connected ? (
                   <NavigationContainer ref={navigationRef}>
                     {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
@@ -58,4 +59,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { overflow: 'hidden' } });

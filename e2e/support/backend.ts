@@ -102,3 +102,10 @@ export async function recordedEvents() {
   const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
   return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
 }
+
+/** What the contact-form stand-in received, oldest first: each post's text parts by field key. */
+export async function receivedContactForms() {
+  const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
+  const state = (await response.json()) as { contactForms: { at: string; fields: Record<string, string> }[] };
+  return state.contactForms;
+}

@@ -1,0 +1,61 @@
+// How the browser tests reach the account screens. The account tab's menu and the sign-up screen's
+// consent links are still placeholders on this branch, so the steps below push the route through
+// that screen's own navigation object, exactly as those controls will. Once they exist, swap the
+// push for a click on the row or link named in MENU_ROWS / CONSENT_LINKS; nothing else changes.
+import { expect, type Page } from '@playwright/test';
+
+export const MENU_ROWS = {
+  HelpAndSupport: 'Help & Support',
+  ContactUs: 'Contact Us',
+  TermsAndCondition: 'Terms & Conditions',
+  PrivacyAndPolicy: 'Privacy & Policy',
+} as const;
+
+export const CONSENT_LINKS = { TermsAndCondition: 'Terms', PrivacyAndPolicy: 'Privacy Policy' } as const;
+
+/** Finds the mounted screen of route `from` in the page's React tree and navigates from it to `to`. */
+async function pushRouteFrom(page: Page, from: string, to: string): Promise<void> {
+  await page.evaluate(
+    ({ from, to }) => {
+      type Fiber = { memoizedProps?: any; child?: Fiber | null; sibling?: Fiber | null };
+      const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+      const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+      const pending: Fiber[] = key ? [root[key]] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop() as Fiber;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === from && typeof props?.navigation?.navigate === 'function') {
+          props.navigation.navigate(to);
+          return;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      throw new Error(`no "${from}" screen is mounted`);
+    },
+    { from, to },
+  );
+}
+
+/** From the signed-in tabs: the account tab, then its menu row for `route`. */
+export async function openFromAccountMenu(page: Page, route: keyof typeof MENU_ROWS): Promise<void> {
+  await page.getByRole('tab', { name: 'MyAccount' }).click();
+  await expect(page.getByRole('heading', { name: 'MyAccount' })).toBeVisible();
+  await pushRouteFrom(page, 'MyAccount', route);
+}
+
+/** From the sign-in screen, signed out: "Sign Up", then its consent link for `route`. */
+export async function openFromSignUp(page: Page, route: keyof typeof CONSENT_LINKS): Promise<void> {
+  await page.getByRole('link', { name: 'Sign Up' }).click();
+  await expect(page.getByRole('heading', { name: 'SignUp' })).toBeVisible();
+  await pushRouteFrom(page, 'SignUp', route);
+}
+
+/** The screen the document was opened from shows again as it was left. */
+export async function expectAccountTab(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'MyAccount' })).toBeVisible();
+}
+
+export async function expectSignUp(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'SignUp' })).toBeVisible();
+}
