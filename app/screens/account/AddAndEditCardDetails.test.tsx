@@ -51,7 +51,7 @@ describe('payment card form', () => {
   });
 
   it('edits a card: the holder, number and expiry start from it, the CVV must be entered again', async () => {
-    const { currentRoute } = await renderPushedScreen('AddAndEditCardDetails', AddAndEditCardDetails, {
+    const { currentRoute, settled } = await renderPushedScreen('AddAndEditCardDetails', AddAndEditCardDetails, {
       params: { data: { item: { nameOnCard: 'Ann Lee', maskedCard: '5500 0000 0000 0004', expiryDate: '11/28' } } },
     });
     expect(screen.getByRole('header', { name: 'Edit Card' })).toBeOnTheScreen();
@@ -62,7 +62,7 @@ describe('payment card form', () => {
     press('Save');
     expect(shownErrors()).toEqual(['Please Enter CVV Number']);
     type('CVV', '123');
-    press('Save');
+    await settled(() => press('Save'));
     expect(currentRoute()).toBe('Menu');
   });
 
@@ -118,12 +118,12 @@ describe('payment card form', () => {
   });
 
   it('goes back once all four pass, past expiry included, sending, storing and logging nothing', async () => {
-    const { currentRoute } = await openAdd();
+    const { currentRoute, settled } = await openAdd();
     fillGood();
     type('Expiry Date', '0119');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Set as default' }));
     expect(screen.getByRole('checkbox', { name: 'Set as default' })).toBeChecked();
-    press('Add Card');
+    await settled(() => press('Add Card'));
     expect(currentRoute()).toBe('Menu');
     expect(backend.seen).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -142,8 +142,8 @@ describe('payment card form', () => {
   });
 
   it('goes back by its arrow without checking anything', async () => {
-    const { currentRoute } = await openAdd();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const { currentRoute, pressBack } = await openAdd();
+    await pressBack();
     expect(currentRoute()).toBe('Menu');
   });
 });

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { TEST_BASE_URL, useFakeBackend } from '../../api/testing/fakeBackend';
 import { setAuthToken } from '../../services/storage';
 import { ContactUs } from './ContactUs';
+import { heldAnswer } from './testing/heldAnswer';
 import { renderPushedScreen } from './testing/screenHarness';
 
 // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
@@ -121,16 +122,12 @@ describe('Contact Us form', () => {
     expect(submit()).toBeEnabled();
     expect(currentRoute()).toBe('ContactUs');
     await waitFor(() => expect(currentRoute()).toBe('Menu'));
+    await sleep(300);
   });
 
   it('shows the spinner while sending, and the fields stay editable', async () => {
-    let release: () => void = () => undefined;
-    backend.answer(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(new HttpResponse('ok', { status: 200 }));
-        }),
-    );
+    const { reply, release } = heldAnswer(() => new HttpResponse('ok', { status: 200 }));
+    backend.answer(reply);
     await renderPushedScreen('ContactUs', ContactUs);
     fill();
     fireEvent.press(submit());
@@ -175,11 +172,11 @@ describe('Contact Us form', () => {
 
   it('leaves the screen below alone when the owner went back during the thanks', async () => {
     formAnswers(200);
-    const { currentRoute } = await renderPushedScreen('ContactUs', ContactUs);
+    const { currentRoute, pressBack } = await renderPushedScreen('ContactUs', ContactUs);
     fill();
     fireEvent.press(submit());
     await waitFor(() => expect(toastsOf()).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await pressBack();
     expect(currentRoute()).toBe('Menu');
     await sleep(600);
     expect(currentRoute()).toBe('Menu');

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useFakeBackend } from '../../api/testing/fakeBackend';
 import { setAuthToken } from '../../services/storage';
 import { HelpAndSupport } from './HelpAndSupport';
+import { heldAnswer } from './testing/heldAnswer';
 import { renderPushedScreen } from './testing/screenHarness';
 
 // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
@@ -106,18 +107,15 @@ describe('Help & Support', () => {
   });
 
   it('shows the spinner while loading, goes back by its arrow, and a late answer changes nothing', async () => {
-    let release: () => void = () => undefined;
-    backend.answer(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(HttpResponse.json({ statusCode: 200, message: 'Success', data: ENTRIES }));
-        }),
+    const { reply, release } = heldAnswer(() =>
+      HttpResponse.json({ statusCode: 200, message: 'Success', data: ENTRIES }),
     );
-    const { currentRoute } = await renderPushedScreen('HelpAndSupport', HelpAndSupport);
+    backend.answer(reply);
+    const { currentRoute, pressBack } = await renderPushedScreen('HelpAndSupport', HelpAndSupport);
     await waitFor(() => expect(backend.seen).toHaveLength(1));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(shownQuestions()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await pressBack();
     expect(currentRoute()).toBe('Menu');
     release();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));

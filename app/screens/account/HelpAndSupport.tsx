@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,32 +13,22 @@ import { deviceHeight, perfectSize } from '../../utils/scale';
 import { HelpEntryCard } from './HelpEntryCard';
 import { helpEntriesOf, shownHelpEntries, toggledPosition } from './helpEntries';
 import { SearchInput } from './SearchInput';
+import { useOpeningLoad } from './useOpeningLoad';
+
+const NO_ENTRIES: HelpEntry[] = [];
 
 /** The back end's questions and answers, searchable by question; each card opens its answer. */
 export function HelpAndSupport() {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const [searchText, setSearchText] = useState('');
-  const [entries, setEntries] = useState<HelpEntry[]>([]);
   // Positions in the shown list, so a new search keeps them where they stand.
   const [openPositions, setOpenPositions] = useState<number[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let showing = true;
-    const getHelpData = async () => {
-      setLoading(true);
-      const envelope = await dispatch(getHelpDataAPI()).catch(() => undefined);
-      // A load that ends after the screen closed changes nothing.
-      if (!showing) return;
-      setEntries(helpEntriesOf(envelope));
-      setLoading(false);
-    };
-    void getHelpData();
-    return () => {
-      showing = false;
-    };
-  }, [dispatch]);
+  const getHelpData = useCallback(
+    () => dispatch(getHelpDataAPI()).then(helpEntriesOf, () => helpEntriesOf(undefined)),
+    [dispatch],
+  );
+  const { value: entries, loading } = useOpeningLoad(getHelpData, NO_ENTRIES);
 
   const questionPressHandler = (position: number) => setOpenPositions((open) => toggledPosition(open, position));
   const shown = shownHelpEntries(entries, searchText);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -6,6 +6,7 @@ import { useFakeBackend } from '../../api/testing/fakeBackend';
 import { setAuthToken } from '../../services/storage';
 import { selectAuthToken } from '../../store';
 import { PrivacyAndPolicy, TermsAndCondition } from './LegalDocument';
+import { heldAnswer } from './testing/heldAnswer';
 import { renderPushedScreen } from './testing/screenHarness';
 
 // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
@@ -39,13 +40,8 @@ describe('legal documents', () => {
   });
 
   it('shows the spinner until the answer comes', async () => {
-    let release: () => void = () => undefined;
-    backend.answer(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(HttpResponse.json(documentAt('https://docs.example.com/t.pdf')));
-        }),
-    );
+    const { reply, release } = heldAnswer(() => HttpResponse.json(documentAt('https://docs.example.com/t.pdf')));
+    backend.answer(reply);
     await renderPushedScreen('TermsAndCondition', TermsAndCondition);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(viewer()).toBeNull();
@@ -55,12 +51,14 @@ describe('legal documents', () => {
 
   it('opens from sign-up with no session: no token is sent, and a refusal signs nobody out', async () => {
     backend.answer(documentAt('https://docs.example.com/p.pdf'));
-    const { currentRoute, store } = await renderPushedScreen('PrivacyAndPolicy', PrivacyAndPolicy, { from: 'SignUp' });
+    const { currentRoute, store, pressBack } = await renderPushedScreen('PrivacyAndPolicy', PrivacyAndPolicy, {
+      from: 'SignUp',
+    });
     await loaded();
     expect(viewer()).not.toBeNull();
     expect(backend.last().headers.authorization).toBeUndefined();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await pressBack();
     expect(currentRoute()).toBe('SignUp');
     expect(selectAuthToken(store.getState())).toBe('');
   });
@@ -94,14 +92,14 @@ describe('legal documents', () => {
 
   it('asks again at every opening, each screen with its own key', async () => {
     backend.answer(documentAt('https://docs.example.com/d.pdf'));
-    const { push, goBack } = await renderPushedScreen('TermsAndCondition', TermsAndCondition, {
+    const { push, pressBack } = await renderPushedScreen('TermsAndCondition', TermsAndCondition, {
       more: { PrivacyAndPolicy },
     });
     await loaded();
-    await goBack();
+    await pressBack();
     await push('PrivacyAndPolicy');
     await loaded();
-    await goBack();
+    await pressBack();
     await push('TermsAndCondition');
     await loaded();
     expect(backend.seen.map(({ path }) => path)).toEqual([
@@ -112,15 +110,10 @@ describe('legal documents', () => {
   });
 
   it('closes at once when left during the request; the late answer changes nothing', async () => {
-    let release: () => void = () => undefined;
-    backend.answer(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(HttpResponse.json(documentAt('https://docs.example.com/t.pdf')));
-        }),
-    );
-    const { currentRoute } = await renderPushedScreen('TermsAndCondition', TermsAndCondition);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const { reply, release } = heldAnswer(() => HttpResponse.json(documentAt('https://docs.example.com/t.pdf')));
+    backend.answer(reply);
+    const { currentRoute, pressBack } = await renderPushedScreen('TermsAndCondition', TermsAndCondition);
+    await pressBack();
     expect(currentRoute()).toBe('Menu');
     release();
     await waitFor(() => expect(backend.seen).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getTermsDataAPI, type LegalDocumentKey } from '../../api/operations';
@@ -8,30 +8,19 @@ import { color } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 import { documentAddressOf } from './legalDocument';
 import { PdfView } from './PdfView';
+import { useOpeningLoad } from './useOpeningLoad';
 
 type LegalDocumentProps = { title: string; documentKey: LegalDocumentKey };
 
 /** One legal document: its address is asked for by key, then the document shows as PDF. */
 function LegalDocument({ title, documentKey }: LegalDocumentProps) {
   const dispatch = useAppDispatch();
-  const [documentAddress, setDocumentAddress] = useState('');
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let showing = true;
-    // Also opened from sign-up, before any session: the request then goes without a token.
-    const getTermsAndConditionData = async () => {
-      setLoading(true);
-      const envelope = await dispatch(getTermsDataAPI(documentKey)).catch(() => undefined);
-      if (!showing) return;
-      setDocumentAddress(documentAddressOf(envelope));
-      setLoading(false);
-    };
-    void getTermsAndConditionData();
-    return () => {
-      showing = false;
-    };
-  }, [dispatch, documentKey]);
+  // Also opened from sign-up, before any session: the request then goes without a token.
+  const getTermsAndConditionData = useCallback(
+    () => dispatch(getTermsDataAPI(documentKey)).then(documentAddressOf, () => documentAddressOf(undefined)),
+    [dispatch, documentKey],
+  );
+  const { value: documentAddress, loading } = useOpeningLoad(getTermsAndConditionData, '');
 
   return (
     <PanelScreen title={title}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '../../api/testing/fakeBackend';
 import { renderPushedScreen } from './testing/screenHarness';
@@ -24,8 +24,8 @@ describe('Transactions', () => {
   });
 
   it('goes back by its arrow', async () => {
-    const { currentRoute } = await renderPushedScreen('Transactions', Transactions);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const { currentRoute, pressBack } = await renderPushedScreen('Transactions', Transactions);
+    await pressBack();
     expect(currentRoute()).toBe('Menu');
   });
 });

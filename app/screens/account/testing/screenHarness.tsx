@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -33,10 +33,21 @@ export async function renderPushedScreen(
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const store = configureStore();
+  // Each step waits inside act for the stack's own end of transition of the screen it moves.
+  const waiting = new Map<string, () => void>();
+  const screenListeners = ({ route }: { route: { name: string } }) => ({
+    transitionEnd: () => waiting.get(route.name)?.(),
+  });
+  const transitionOf = (route: string | undefined) =>
+    Promise.race([
+      new Promise<void>((resolve) => waiting.set(route ?? '', resolve)),
+      // A screen going away may end unseen: a short wait stands in for its event.
+      new Promise<void>((resolve) => setTimeout(resolve, 300)),
+    ]);
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenListeners={screenListeners}>
           <Stack.Screen name={from} component={PreviousScreen} />
           <Stack.Screen name={name} component={screen} />
           {Object.entries(more).map(([other, component]) => (
@@ -46,15 +57,19 @@ export async function renderPushedScreen(
       </NavigationContainer>
     </Provider>,
   );
-  // As a tap would, after a render; the stack's steps run out inside act.
-  const settled = (step: () => void) =>
-    act(async () => {
-      step();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  const push = (route: string, routeParams?: object) => settled(() => navigation.navigate(route, routeParams));
-  const goBack = () => settled(() => navigation.goBack());
-  await push(name, params);
   const currentRoute = () => navigation.getCurrentRoute()?.name;
-  return { ...view, navigation, store, currentRoute, push, goBack };
+  /** Runs a step (as a tap would) and lets the transition of `route` (by default the shown one) run out. */
+  const settled = (step: () => void, route = currentRoute()) =>
+    act(async () => {
+      const ended = transitionOf(route);
+      step();
+      await ended;
+    });
+  const push = (route: string, routeParams?: object) => settled(() => navigation.navigate(route, routeParams), route);
+  /** The header's back arrow, pressed as the owner would. */
+  const pressBack = () => settled(() => fireEvent.press(view.getByRole('button', { name: 'Back' })));
+  // The first screen's own opening, then the push.
+  await act(() => transitionOf(from));
+  await push(name, params);
+  return { ...view, navigation, store, currentRoute, push, pressBack, settled };
 }
