@@ -37,8 +37,7 @@ export function App() {
         <KeyboardRoot>
           <ActionSheetProvider>
             <Provider store={store}>
-              {/* Clipped: a screen sliding in from beside the window must not widen a phone browser's page. */}
-              <Block color={color.WHITE} style={styles.clip}>
+              <Block color={color.WHITE}>
                 {!fontsLoaded && !fontError ? null : connected ? (
                   <NavigationContainer ref={navigationRef}>
                     {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
@@ -59,4 +58,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,14 +1,22 @@
 import type { ComponentType } from 'react';
 
 import { AddAndEditCardDetails } from '../screens/account/AddAndEditCardDetails';
+import { AddressScreen } from '../screens/account/AddressScreen';
+import { BasicInfo } from '../screens/account/BasicInfo';
+import { ChangePassword } from '../screens/account/ChangePassword';
 import { ContactUs } from '../screens/account/ContactUs';
 import { HelpAndSupport } from '../screens/account/HelpAndSupport';
 import { PrivacyAndPolicy, TermsAndCondition } from '../screens/account/LegalDocument';
+import { MyAccount } from '../screens/account/MyAccount';
+import { NotificationSetting } from '../screens/account/NotificationSetting';
 import { SecuritySystem } from '../screens/account/SecuritySystem';
 import { Transactions } from '../screens/account/Transactions';
 import { Login } from '../screens/auth/Login';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
+import { Notification } from '../screens/schedule/Notification';
+import { Schedule } from '../screens/schedule/Schedule';
 
 type Route = { name: string; component: ComponentType<any> };
 
@@ -16,19 +24,19 @@ const placeholder = (name: string): Route => ({ name, component: RoutePlaceholde
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
 export const stackRoutes: Route[] = [
-  placeholder('BasicInfo'),
-  placeholder('ChangePassword'),
+  { name: 'BasicInfo', component: BasicInfo },
+  { name: 'ChangePassword', component: ChangePassword },
   { name: 'SecuritySystem', component: SecuritySystem },
-  placeholder('AddressScreen'),
+  { name: 'AddressScreen', component: AddressScreen },
   { name: 'Transactions', component: Transactions },
   { name: 'ContactUs', component: ContactUs },
   { name: 'TermsAndCondition', component: TermsAndCondition },
   { name: 'PrivacyAndPolicy', component: PrivacyAndPolicy },
   { name: 'HelpAndSupport', component: HelpAndSupport },
-  placeholder('NotificationSetting'),
+  { name: 'NotificationSetting', component: NotificationSetting },
   { name: 'AddAndEditCardDetails', component: AddAndEditCardDetails },
   placeholder('AddAndEditGuardian'),
-  placeholder('AddAndEditSchedule'),
+  { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
   placeholder('EditPetDetails'),
   placeholder('PersonalDetails'),
   placeholder('PetDetails'),
@@ -42,10 +50,10 @@ export const stackRoutes: Route[] = [
 
 export const tabRoutes: Route[] = [
   { name: 'Home', component: Home },
-  placeholder('Schedule'),
+  { name: 'Schedule', component: Schedule },
   placeholder('Guardian'),
-  placeholder('Notification'),
-  placeholder('MyAccount'),
+  { name: 'Notification', component: Notification },
+  { name: 'MyAccount', component: MyAccount },
 ];
 
 export const loginRoute: Route = { name: 'Login', component: Login };

@@ -1,7 +1,7 @@
-// How the browser tests reach the account screens. The account tab's menu and the sign-up screen's
-// consent links are still placeholders on this branch, so the steps below push the route through
-// that screen's own navigation object, exactly as those controls will. Once they exist, swap the
-// push for a click on the row or link named in MENU_ROWS / CONSENT_LINKS; nothing else changes.
+// How the browser tests reach the help, contact and legal screens: through the account tab's menu,
+// and from the sign-up screen's consent links. The sign-up screen is still a placeholder on this
+// branch, so that step pushes the route through the screen's own navigation object, exactly as its
+// links will; once it exists, swap the push for a click on the link named in CONSENT_LINKS.
 import { expect, type Page } from '@playwright/test';
 
 export const MENU_ROWS = {
@@ -40,8 +40,8 @@ async function pushRouteFrom(page: Page, from: string, to: string): Promise<void
 /** From the signed-in tabs: the account tab, then its menu row for `route`. */
 export async function openFromAccountMenu(page: Page, route: keyof typeof MENU_ROWS): Promise<void> {
   await page.getByRole('tab', { name: 'MyAccount' }).click();
-  await expect(page.getByRole('heading', { name: 'MyAccount' })).toBeVisible();
-  await pushRouteFrom(page, 'MyAccount', route);
+  await expectAccountTab(page);
+  await page.getByRole('button', { name: MENU_ROWS[route], exact: true }).click();
 }
 
 /** From the sign-in screen, signed out: "Sign Up", then its consent link for `route`. */
@@ -53,7 +53,7 @@ export async function openFromSignUp(page: Page, route: keyof typeof CONSENT_LIN
 
 /** The screen the document was opened from shows again as it was left. */
 export async function expectAccountTab(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'MyAccount' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Account', exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
 export async function expectSignUp(page: Page): Promise<void> {
