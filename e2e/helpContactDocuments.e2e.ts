@@ -1,8 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { newOwner, receivedContactForms } from './support/backend';
-import { expectAccountTab, expectSignUp, openFromAccountMenu, openFromSignUp } from './support/openScreens';
+import {
+  expectAccountTab,
+  expectSignUp,
+  openFromAccountMenu,
+  openFromSignUp,
+  pushRouteFrom,
+} from './support/openScreens';
 import { signInThroughScreen } from './support/signIn';
+
+// The account tab's address sheet asks for the position when it opens.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 40.7128, longitude: -74.006 } });
 
 // By default after the 500 ms slide of a pushed screen has ended.
 async function shot(page: Page, name: string, project: string, { settle = true } = {}) {
@@ -25,6 +34,7 @@ test('help questions are searched by question and open their answers', async ({ 
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toHaveAccessibleName('1. I forgot my password. What can I do?');
   await cards.first().click();
+  await expect(cards.first()).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('On the login screen tap "Forgot Password?"', { exact: false })).toBeVisible();
   await shot(page, 'help-search', testInfo.project.name);
 
@@ -65,6 +75,8 @@ test('a contact message goes to the configured form, is thanked for, and the scr
   expect(request.headers().authorization).toBeUndefined();
 
   await expect(page.getByText('Thanks For Contacting Us, We Will Review And Get Back To You Soon!')).toBeVisible();
+  // Once the toast has slid down, before the screen goes back.
+  await page.waitForTimeout(300);
   await shot(page, 'contact-thanks', testInfo.project.name, { settle: false });
   await expectAccountTab(page);
 
@@ -148,3 +160,64 @@ for (const { route, title, key } of DOCUMENTS) {
     await expect(number).toHaveValue('5550100199');
   });
 }
+
+// Registered routes that no screen opens: reached here through the account tab's own navigation.
+async function openUnreached(page: Page, route: string, params?: object) {
+  await signInThroughScreen(page, await newOwner());
+  await page.getByRole('tab', { name: 'MyAccount' }).click();
+  await expectAccountTab(page);
+  await pushRouteFrom(page, 'MyAccount', route, params);
+}
+
+test('the home security route shows its form, which keeps everything to itself', async ({ page }, testInfo) => {
+  await openUnreached(page, 'SecuritySystem');
+  await expect(page.getByRole('heading', { name: 'Home Security System' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await expect(page.getByRole('radio', { name: 'Yes' })).toBeChecked();
+  await page.getByLabel('Enter PIN or Password').fill('4809');
+  await expect(page.getByLabel('Enter PIN or Password')).toHaveAttribute('type', 'password');
+  await shot(page, 'security-system', testInfo.project.name);
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  await save.scrollIntoViewIfNeeded();
+  await expect(save).toBeInViewport({ ratio: 1 });
+  await shot(page, 'security-system-end', testInfo.project.name, { settle: false });
+  await save.click();
+  await expect(page.getByRole('heading', { name: 'Home Security System' })).toBeVisible();
+});
+
+test('the transactions route lists its sample rows', async ({ page }, testInfo) => {
+  await openUnreached(page, 'Transactions');
+  await expect(page.getByText('Recent Transactions')).toBeVisible();
+  await expect(page.getByText('Transaction ID: IPT15BA')).toHaveCount(4);
+  await expect(page.getByText('$37')).toBeInViewport();
+  await shot(page, 'transactions', testInfo.project.name);
+});
+
+test('the payment card route checks its four fields and then goes back', async ({ page }, testInfo) => {
+  await openUnreached(page, 'AddAndEditCardDetails', { isAddCard: true });
+  await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
+  const add = page.getByRole('button', { name: 'Add Card' });
+  await expect(add).toBeInViewport({ ratio: 1 });
+  await add.click();
+  for (const text of [
+    'Please Enter Card Holder Name',
+    'Please Enter Valid Card Number',
+    'Please Enter CVV Number',
+    'Please Enter Expiry Date',
+  ]) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
+  await shot(page, 'card-errors', testInfo.project.name, { settle: false });
+
+  await page.getByLabel('Cardholder Name').fill('Ann Lee');
+  await page.getByLabel('Card Number').pressSequentially('4111111111111111');
+  await expect(page.getByLabel('Card Number')).toHaveValue('4111 1111 1111 1111');
+  await page.getByLabel('CVV').fill('737');
+  await page.getByLabel('Expiry Date').pressSequentially('0927');
+  await expect(page.getByLabel('Expiry Date')).toHaveValue('09/27');
+  await page.getByRole('checkbox', { name: 'Set as default' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Set as default' })).toBeChecked();
+  await shot(page, 'card-filled', testInfo.project.name, { settle: false });
+  await add.click();
+  await expectAccountTab(page);
+});

@@ -13,10 +13,13 @@ export const MENU_ROWS = {
 
 export const CONSENT_LINKS = { TermsAndCondition: 'Terms', PrivacyAndPolicy: 'Privacy Policy' } as const;
 
-/** Finds the mounted screen of route `from` in the page's React tree and navigates from it to `to`. */
-async function pushRouteFrom(page: Page, from: string, to: string): Promise<void> {
+/**
+ * Finds the mounted screen of route `from` in the page's React tree and navigates from it to `to`
+ * (also how the tests reach the routes that no screen opens).
+ */
+export async function pushRouteFrom(page: Page, from: string, to: string, params?: object): Promise<void> {
   await page.evaluate(
-    ({ from, to }) => {
+    ({ from, to, params }) => {
       type Fiber = { memoizedProps?: any; child?: Fiber | null; sibling?: Fiber | null };
       const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
       const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
@@ -25,7 +28,7 @@ async function pushRouteFrom(page: Page, from: string, to: string): Promise<void
         const fiber = pending.pop() as Fiber;
         const props = fiber.memoizedProps;
         if (props?.route?.name === from && typeof props?.navigation?.navigate === 'function') {
-          props.navigation.navigate(to);
+          props.navigation.navigate(to, params);
           return;
         }
         if (fiber.child) pending.push(fiber.child);
@@ -33,7 +36,7 @@ async function pushRouteFrom(page: Page, from: string, to: string): Promise<void
       }
       throw new Error(`no "${from}" screen is mounted`);
     },
-    { from, to },
+    { from, to, params },
   );
 }
 

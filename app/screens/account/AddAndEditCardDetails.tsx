@@ -86,7 +86,7 @@ export function AddAndEditCardDetails() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Set as default"
-          accessibilityState={{ checked: isDefault }}
+          aria-checked={isDefault}
           onPress={() => setIsDefault((set) => !set)}
           style={styles.defaultRow}
         >

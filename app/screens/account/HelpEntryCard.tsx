@@ -21,7 +21,7 @@ export function HelpEntryCard({ position, question = '', answer = '', open, onPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${number} ${question}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => onPress(position)}
       style={styles.card}
     >
