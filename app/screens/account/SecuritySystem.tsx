@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,16 +35,13 @@ export function SecuritySystem() {
   const [address, setAddress] = useState('');
   const [lawyerName, setLawyerName] = useState('');
   const [lawyerContact, setLawyerContact] = useState('');
-  // One picker at a time: a second tap while it is open would only be refused by the system.
-  const picking = useRef(false);
 
   const uploadDocument = (file: PickedDocument) => setDocuments((held) => withDocument(held, file));
 
+  // A second tap while the picker is open is refused by the system and ends as a failed pick.
   const onClickDocumentUpload = async () => {
-    if (documents.length >= MAX_DOCUMENTS || picking.current) return;
-    picking.current = true;
+    if (documents.length >= MAX_DOCUMENTS) return;
     const file = await pickImageOrPdf();
-    picking.current = false;
     if (file) uploadDocument(file);
   };
 
