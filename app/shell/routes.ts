@@ -12,6 +12,8 @@ import { NotificationSetting } from '../screens/account/NotificationSetting';
 import { SecuritySystem } from '../screens/account/SecuritySystem';
 import { Transactions } from '../screens/account/Transactions';
 import { Login } from '../screens/auth/Login';
+import { EditPetDetails } from '../screens/pets/EditPetDetails';
+import { PetDetails } from '../screens/pets/PetDetails';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
@@ -37,9 +39,9 @@ export const stackRoutes: Route[] = [
   { name: 'AddAndEditCardDetails', component: AddAndEditCardDetails },
   placeholder('AddAndEditGuardian'),
   { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
-  placeholder('EditPetDetails'),
+  { name: 'EditPetDetails', component: EditPetDetails },
   placeholder('PersonalDetails'),
-  placeholder('PetDetails'),
+  { name: 'PetDetails', component: PetDetails },
   placeholder('AddGuardian'),
   placeholder('SignUp'),
   placeholder('RegisterVerifyOTP'),
