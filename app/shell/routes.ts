@@ -1,10 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AddAndEditCardDetails } from '../screens/account/AddAndEditCardDetails';
 import { AddressScreen } from '../screens/account/AddressScreen';
 import { BasicInfo } from '../screens/account/BasicInfo';
 import { ChangePassword } from '../screens/account/ChangePassword';
+import { ContactUs } from '../screens/account/ContactUs';
+import { HelpAndSupport } from '../screens/account/HelpAndSupport';
+import { PrivacyAndPolicy, TermsAndCondition } from '../screens/account/LegalDocument';
 import { MyAccount } from '../screens/account/MyAccount';
 import { NotificationSetting } from '../screens/account/NotificationSetting';
+import { SecuritySystem } from '../screens/account/SecuritySystem';
+import { Transactions } from '../screens/account/Transactions';
 import { Login } from '../screens/auth/Login';
 import { EditPetDetails } from '../screens/pets/EditPetDetails';
 import { PetDetails } from '../screens/pets/PetDetails';
@@ -22,15 +28,15 @@ const placeholder = (name: string): Route => ({ name, component: RoutePlaceholde
 export const stackRoutes: Route[] = [
   { name: 'BasicInfo', component: BasicInfo },
   { name: 'ChangePassword', component: ChangePassword },
-  placeholder('SecuritySystem'),
+  { name: 'SecuritySystem', component: SecuritySystem },
   { name: 'AddressScreen', component: AddressScreen },
-  placeholder('Transactions'),
-  placeholder('ContactUs'),
-  placeholder('TermsAndCondition'),
-  placeholder('PrivacyAndPolicy'),
-  placeholder('HelpAndSupport'),
+  { name: 'Transactions', component: Transactions },
+  { name: 'ContactUs', component: ContactUs },
+  { name: 'TermsAndCondition', component: TermsAndCondition },
+  { name: 'PrivacyAndPolicy', component: PrivacyAndPolicy },
+  { name: 'HelpAndSupport', component: HelpAndSupport },
   { name: 'NotificationSetting', component: NotificationSetting },
-  placeholder('AddAndEditCardDetails'),
+  { name: 'AddAndEditCardDetails', component: AddAndEditCardDetails },
   placeholder('AddAndEditGuardian'),
   { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
   { name: 'EditPetDetails', component: EditPetDetails },

@@ -144,3 +144,10 @@ export async function uploadedPicture(url: string): Promise<Buffer> {
   if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
   return Buffer.from(await response.arrayBuffer());
 }
+
+/** What the contact-form stand-in received, oldest first: each post's text parts by field key. */
+export async function receivedContactForms() {
+  const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
+  const state = (await response.json()) as { contactForms: { at: string; fields: Record<string, string> }[] };
+  return state.contactForms;
+}
