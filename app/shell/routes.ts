@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
+import { PersonalDetails } from '../screens/auth/PersonalDetails';
+import { RegisterVerifyOTP } from '../screens/auth/RegisterVerifyOTP';
+import { ResetPassword } from '../screens/auth/ResetPassword';
+import { SignUp } from '../screens/auth/SignUp';
+import { VerifyOTP } from '../screens/auth/VerifyOTP';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { Home } from '../screens/schedule/Home';
 
@@ -24,14 +30,14 @@ export const stackRoutes: Route[] = [
   placeholder('AddAndEditGuardian'),
   placeholder('AddAndEditSchedule'),
   placeholder('EditPetDetails'),
-  placeholder('PersonalDetails'),
+  { name: 'PersonalDetails', component: PersonalDetails },
   placeholder('PetDetails'),
   placeholder('AddGuardian'),
-  placeholder('SignUp'),
-  placeholder('RegisterVerifyOTP'),
-  placeholder('ForgotPassword'),
-  placeholder('VerifyOTP'),
-  placeholder('ResetPassword'),
+  { name: 'SignUp', component: SignUp },
+  { name: 'RegisterVerifyOTP', component: RegisterVerifyOTP },
+  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'VerifyOTP', component: VerifyOTP },
+  { name: 'ResetPassword', component: ResetPassword },
 ];
 
 export const tabRoutes: Route[] = [
