@@ -102,3 +102,34 @@ export async function recordedEvents() {
   const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
   return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
 }
+
+/** A number no other test uses; never the demo owner's. */
+export function freshNumber(): string {
+  let mobile = DEMO.mobile;
+  while (mobile === DEMO.mobile) mobile = `5${String(randomInt(1e9)).padStart(9, '0')}`;
+  return mobile;
+}
+
+/** An owner who signed up but never entered the registration code. */
+export async function unverifiedOwner() {
+  const mobile = freshNumber();
+  const owner = { countryCallingCode: '1', mobile, password: 'Owner@1234' };
+  await call('post', '/user/', {
+    ...owner,
+    deviceType: 'web',
+    deviceToken: '',
+    name: 'Unverified Owner',
+    email: `owner${mobile}@example.com`,
+    countryCode: 'US',
+    formattedNumber: `+1${mobile}`,
+  });
+  return owner;
+}
+
+/** The owner's profile and addresses as the stand-in keeps them. */
+export async function profileOf(owner: { countryCallingCode: string; mobile: string; password: string }) {
+  const token = await signIn(owner);
+  const { data: profile } = await call('get', '/user/profile', undefined, token);
+  const { data: addresses } = await call('get', '/useraddress/user', undefined, token);
+  return { profile, addresses: addresses as { address: string; default: boolean }[] };
+}

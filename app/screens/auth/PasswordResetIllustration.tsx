@@ -105,16 +105,18 @@ function ManInArmchair() {
       <Path d="M66 78C62 86 64 96 70 101L74 99C70 94 69 86 71 80Z" fill="#F9C6A4" />
       <Path d="M94 78C98 86 96 96 90 101L86 99C90 94 91 86 89 80Z" fill="#F9C6A4" />
       {/* the striped cat across his shoulders */}
-      <Ellipse cx={77} cy={60} rx={17} ry={5} fill="#F2AE72" />
-      {CAT_STRIPES.map(([x, y]) => (
-        <Rect key={x} x={x} y={y} width={2} height={5} rx={1} fill="#C0905F" />
-      ))}
-      <Circle cx={96} cy={58} r={4.5} fill="#F2AE72" />
-      <Path d="M93 55L94 50L97 54Z" fill="#F2AE72" />
-      <Path d="M98 54L100 50L100.5 55Z" fill="#F2AE72" />
-      <Circle cx={95} cy={58} r={0.7} fill="#302F1B" />
-      <Circle cx={98} cy={58} r={0.7} fill="#302F1B" />
-      <Path d="M60 60C55 62 53 68 55 74C57 70 58 65 62 62Z" fill="#E49854" />
+      <G transform="translate(0 6)">
+        <Ellipse cx={77} cy={60} rx={17} ry={5} fill="#F2AE72" />
+        {CAT_STRIPES.map(([x, y]) => (
+          <Rect key={x} x={x} y={y} width={2} height={5} rx={1} fill="#C0905F" />
+        ))}
+        <Circle cx={96} cy={58} r={4.5} fill="#F2AE72" />
+        <Path d="M93 55L94 50L97 54Z" fill="#F2AE72" />
+        <Path d="M98 54L100 50L100.5 55Z" fill="#F2AE72" />
+        <Circle cx={95} cy={58} r={0.7} fill="#302F1B" />
+        <Circle cx={98} cy={58} r={0.7} fill="#302F1B" />
+        <Path d="M60 60C55 62 53 68 55 74C57 70 58 65 62 62Z" fill="#E49854" />
+      </G>
     </G>
   );
 }
