@@ -123,7 +123,7 @@ describe('icons', () => {
     ['CameraIcon', ['none', 'none']],
     ['MinusIcon', ['none', '#CA517F']],
     ['EmptyCheckboxIcon', ['none']],
-    ['TickedCheckboxIcon', ['#063374', 'none']],
+    ['TickedCheckboxIcon', ['none', '#063374']],
   ] as const)('%s keeps its own colours when the caller passes a fill', (name, fills) => {
     const Icon: Icon = icons[name];
     render(<Icon fill="#FF0000" />);

@@ -36,7 +36,12 @@ export function OtpCodeField({ value, onChangeText, message }: OtpCodeFieldProps
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         renderCell={({ index, symbol, isFocused }) => (
-          <View key={index} onLayout={getCellOnLayoutHandler(index)} style={[styles.cell, { borderColor }]}>
+          <View
+            key={index}
+            testID="otp-cell"
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[styles.cell, { borderColor }]}
+          >
             <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
           </View>
         )}
