@@ -13,7 +13,13 @@ import type { AddressRecord } from '../../utils/records';
 import { NO_ANSWER, ok, refused, setUpAuthScreen } from './authHarness.testUtil';
 import { PersonalDetails } from './PersonalDetails';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () =>
+  jest
+    .requireActual<typeof import('../../components/testing/expoLocationMock')>(
+      '../../components/testing/expoLocationMock',
+    )
+    .expoLocationMock(),
+);
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),

@@ -6,11 +6,11 @@ import { StyleSheet } from 'react-native';
 import { forgotPasswordAPI } from '../../api/operations';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
-import { CustomTextInput } from '../../components/CustomTextInput';
 import { useAppDispatch } from '../../store';
 import { perfectSize } from '../../utils/scale';
 import type { AuthStackParamList } from './authRoutes';
 import { canReset, confirmationMessage, passwordMessage, resetRequestOf } from './passwordResetForm';
+import { PasswordField } from './PasswordField';
 import { PasswordResetIllustration } from './PasswordResetIllustration';
 import { SignInFrame } from './SignInFrame';
 import { useLeaveOnce } from './useLeaveOnce';
@@ -24,8 +24,6 @@ export function ResetPassword() {
   const dispatch = useAppDispatch();
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isSecure, setIsSecure] = useState(true);
-  const [isSecure2, setIsSecure2] = useState(true);
   const [fornewPass, setFornewPass] = useState('');
   const [forConfirmPass, setForConfirmPass] = useState('');
   const [loading, setLoading] = useState(false);
@@ -68,9 +66,7 @@ export function ResetPassword() {
         />
       }
     >
-      <CustomTextInput
-        isRequired
-        isPasswordField
+      <PasswordField
         label="New Password"
         placeholder="Enter New Password"
         value={newPassword}
@@ -78,13 +74,9 @@ export function ResetPassword() {
           setFornewPass(passwordMessage(text));
           setNewPassword(text);
         }}
-        isSecure={isSecure}
-        onClickEyeIcon={() => setIsSecure((hidden) => !hidden)}
         errorText={fornewPass}
       />
-      <CustomTextInput
-        isRequired
-        isPasswordField
+      <PasswordField
         label="Confirm Password"
         placeholder="Enter Confirm Password"
         value={confirmPassword}
@@ -92,8 +84,6 @@ export function ResetPassword() {
           setForConfirmPass(confirmationMessage(newPassword, text));
           setConfirmPassword(text);
         }}
-        isSecure={isSecure2}
-        onClickEyeIcon={() => setIsSecure2((hidden) => !hidden)}
         errorText={forConfirmPass}
       />
       <CustomModal

@@ -27,6 +27,7 @@ import {
   signUpRequestOf,
   type SignUpErrors,
 } from './signUpForm';
+import { PasswordField } from './PasswordField';
 import { SignInFrame } from './SignInFrame';
 
 const SUBTITLE = 'Looks like you don’t have an account.\nLet’s create a new one for you.';
@@ -42,8 +43,6 @@ export function SignUp() {
   const [countryCode, setCountryCode] = useState('US');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isSecure, setIsSecure] = useState(true);
-  const [isSecureConfirm, setIsSecureConfirm] = useState(true);
   const [consent, setConsent] = useState(false);
   const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<SignUpErrors>(NO_ERRORS);
@@ -136,9 +135,7 @@ export function SignUp() {
         setCountryCallingCode={onPickCountry}
         errorText={errors.forMobile}
       />
-      <CustomTextInput
-        isRequired
-        isPasswordField
+      <PasswordField
         label="Password"
         placeholder="Enter Password"
         value={password}
@@ -146,13 +143,9 @@ export function SignUp() {
           setPassword(text);
           showError('forPass', passwordMessage(text));
         }}
-        isSecure={isSecure}
-        onClickEyeIcon={() => setIsSecure((hidden) => !hidden)}
         errorText={errors.forPass}
       />
-      <CustomTextInput
-        isRequired
-        isPasswordField
+      <PasswordField
         label="Confirm Password"
         placeholder="Enter Confirm Password"
         value={confirmPassword}
@@ -160,8 +153,6 @@ export function SignUp() {
           setConfirmPassword(text);
           showError('forConfirmPass', confirmationMessage(password, text));
         }}
-        isSecure={isSecureConfirm}
-        onClickEyeIcon={() => setIsSecureConfirm((hidden) => !hidden)}
         errorText={errors.forConfirmPass}
       />
       <ConsentRow

@@ -13,7 +13,13 @@ import { AppNavigator } from '../../shell/AppNavigator';
 import { setToken } from '../../shell/startUpSteps';
 import { configureStore } from '../../store';
 
-jest.mock('expo-location', () => require('../../components/testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () =>
+  jest
+    .requireActual<typeof import('../../components/testing/expoLocationMock')>(
+      '../../components/testing/expoLocationMock',
+    )
+    .expoLocationMock(),
+);
 
 const PASSWORD = 'Unverified-pass-1';
 const TOKEN = 'tok-first-session';
