@@ -8,6 +8,7 @@ it.each([
   ['{"deviceToken":"abc"}', true],
   ['{"Authorization":"Bearer abc"}', true],
   ['sent Bearer abc.def', true],
+  ['Bearer [redacted] then Bearer abc.def', true],
   ['{"password":"[redacted]","deviceToken":"[redacted]"}', false],
   ['{"Authorization":"[redacted]"}', false],
   ['Bearer [redacted]', false],

@@ -23,6 +23,9 @@ jest.mock('expo-secure-store', () => {
       entries.delete(key);
     }),
     isAvailableAsync: jest.fn(async () => true),
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    WHEN_UNLOCKED: 5,
   };
 });
 

@@ -1,5 +1,5 @@
-// Asks the system for a port nobody listens on.
-import { createServer } from 'node:net';
+// Asks the system for a port nobody listens on, or whether a given one is taken.
+import { connect, createServer } from 'node:net';
 
 export function freePort(host = '127.0.0.1') {
   return new Promise((resolve, reject) => {
@@ -11,4 +11,34 @@ export function freePort(host = '127.0.0.1') {
       server.close(() => resolve(port));
     });
   });
+}
+
+const canListen = (port, host) =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, host, () => server.close(() => resolve(true)));
+  });
+
+const answers = (port, host) =>
+  new Promise((resolve) => {
+    const socket = connect({ port, host });
+    const done = (answered) => {
+      socket.destroy();
+      resolve(answered);
+    };
+    socket.setTimeout(1000, () => done(false));
+    socket.once('connect', () => done(true));
+    socket.once('error', () => done(false));
+  });
+
+/**
+ * True when a server could not listen on `port` at `host`, or when something already answers there
+ * on loopback (a browser's "localhost" may reach either 127.0.0.1 or ::1).
+ */
+export async function portTaken(port, host = '127.0.0.1') {
+  if (!(await canListen(port, host))) return true;
+  const loopbacks = await Promise.all([answers(port, '127.0.0.1'), answers(port, '::1')]);
+  return loopbacks.some(Boolean);
 }

@@ -1,9 +1,30 @@
 // npm start: the stand-in back end and the app's web dev server against it.
+import { portTaken } from './freePort.mjs';
 import { startBackground, waitForUrl } from './run.mjs';
 
 const backendPort = process.env.PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
+
+// Another program on either port would answer in our place, so neither may be taken.
+const ports = [
+  { setting: 'PORT', port: backendPort, host: process.env.HOST ?? '127.0.0.1', what: 'the stand-in back end' },
+  // The dev server listens on every interface.
+  { setting: 'WEB_PORT', port: webPort, host: '0.0.0.0', what: 'the web app' },
+];
+for (const { setting, port, host, what } of ports) {
+  if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    console.error(`\n  ${setting} must be a port number from 1 to 65535, not "${port}".\n`);
+    process.exit(1);
+  }
+  if (await portTaken(Number(port), host)) {
+    console.error(
+      `\n  Port ${port} is already in use, so ${what} cannot start there.\n` +
+        `  Stop the program that uses it, or choose another port: ${setting}=<port> npm start\n`,
+    );
+    process.exit(1);
+  }
+}
 
 const children = [
   startBackground('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: backendPort }),
@@ -19,14 +40,20 @@ const children = [
   }),
 ];
 
-const stop = () => {
+const stop = (code = 0) => {
   for (const child of children) child.stop();
-  process.exit(0);
+  process.exit(code);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+// One of the two gave up (its port taken after all, a bad setting): the other goes too, and so do we.
+for (const child of children) child.on('exit', (code) => code && stop(code));
 
-await waitForUrl(`${backendUrl}/api/user/profile`);
-await waitForUrl(`http://localhost:${webPort}`, 180000);
+try {
+  await waitForUrl(`${backendUrl}/api/user/profile`);
+  await waitForUrl(`http://localhost:${webPort}`, 180000);
+} catch (error) {
+  console.error(`\n  ${error.message}\n`);
+  stop(1);
+}
 console.log(`\n  Kovira is running: open http://localhost:${webPort} in a browser (back end at ${backendUrl}).\n`);

@@ -11,7 +11,7 @@ import { CustomAddAddressModal } from './CustomAddAddressModal';
 import { FIX } from './testing/expoLocationMock';
 import { renderWithStore } from './testing/renderWithStore';
 
-jest.mock('expo-location', () => require('./testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('./testing/expoLocationMock').expoLocationMock());
 
 captureConsole(() => []);
 const backend = startFakeBackend();
@@ -44,9 +44,14 @@ const requests = (method: string, path: string) =>
   backend.seen.filter((seen) => seen.method === method && seen.path === `/api${path}`);
 const sentBodies = () => requests('POST', '/useraddress').map((seen) => JSON.parse(seen.body));
 
-beforeAll(() => {
+beforeAll(async () => {
   process.env.EXPO_PUBLIC_PLACES_URL = `${TEST_BASE_URL}/places`;
-});
+  // The sheet's first draw loads (on a fresh clone, also compiles) most of React Native's controls:
+  // that cost is paid here, within its own bound, rather than inside the first test's 5 s.
+  const { store, unmount } = renderWithStore(<CustomAddAddressModal isVisible />);
+  await waitFor(() => expect(store.getState().auth.currentLocation).toEqual(FIX), { timeout: 30_000 });
+  unmount();
+}, 60_000);
 afterAll(() => {
   delete process.env.EXPO_PUBLIC_PLACES_URL;
 });

@@ -6,8 +6,8 @@ import { CustomDatePicker } from './CustomDatePicker';
 import type { CustomDatePickerProps } from './CustomDatePicker.types';
 
 jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: (props: object) => createElement(View, props),

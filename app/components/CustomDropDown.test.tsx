@@ -11,7 +11,7 @@ import { closestStyle } from './testing/closestStyle';
 import { FIX } from './testing/expoLocationMock';
 import { renderWithStore } from './testing/renderWithStore';
 
-jest.mock('expo-location', () => require('./testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('./testing/expoLocationMock').expoLocationMock());
 
 captureConsole(() => []);
 

@@ -1,20 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { HttpResponse } from 'msw';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { renderWithStore } from '../components/testing/renderWithStore';
 import { setAuthToken, setSelectedCountryLocally, setUserCredentialsLocally } from '../services/storage';
+import { hideSplash } from '../services/splash';
 import { configureStore, removeAuthTokenAction, setAuthTokenAction } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../services/navigationRef';
 import { setToken } from './startUpSteps';
 
 const backend = setUpFakeBackend();
+// The screens' pending splash hide would outlive the file and hold its worker open.
+afterAll(hideSplash);
+
 const signIns = () => backend.seen.filter(({ path }) => path === '/api/user/login');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 const CREDENTIALS = { countryCallingCode: '1', mobile: '5550100100', password: 'Stored-pass-1' };
 
 async function start() {
@@ -73,6 +79,18 @@ describe('start-up session check', () => {
     expect(await AsyncStorage.getItem('@fcmToken')).toBe('push-token');
     expect(store.getState().auth.authToken ?? '').toBe('');
     expect(screen.queryByText('Invalid credentials')).toBeNull();
+  });
+
+  it('after a reinstall removes the earlier install\'s protected entries before the check: no sign-in, "Login"', async () => {
+    await signedInDevice();
+    // An uninstall takes plain storage with it; the keychain stays.
+    await AsyncStorage.clear();
+    const { store } = await start();
+
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(signIns()).toHaveLength(0);
+    expect(store.getState().auth.authToken ?? '').toBe('');
+    expect(secureEntries.size).toBe(0);
   });
 
   it('keeps the session and opens the tabs when the sign-in gets no answer at all', async () => {

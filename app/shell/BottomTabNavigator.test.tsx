@@ -1,10 +1,26 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { GuardianIcon, HomeIcon, NotificationIcon, ScheduleIcon, UserTabIcon } from '../components/icons';
+import { renderWithStore } from '../components/testing/renderWithStore';
+import { hideSplash } from '../services/splash';
+import { TAB_BAR_HEIGHT } from '../components/useTabBarSpace';
 import { color } from '../theme';
 import { perfectSize } from '../utils/scale';
-import { TabTile } from './BottomTabNavigator';
+import { BottomTabNavigator, TabTile } from './BottomTabNavigator';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+setUpFakeBackend();
+
+// The screens' pending splash hide would outlive the file and hold its worker open.
+afterAll(hideSplash);
 
 describe('tab tiles', () => {
   it.each([
@@ -31,5 +47,22 @@ describe('tab tiles', () => {
       height: perfectSize(38),
       borderRadius: perfectSize(9),
     });
+  });
+});
+
+describe('the bar', () => {
+  it('is as high as the space the tabs keep for it: a tenth of the screen above the bottom inset', async () => {
+    const HOME_INDICATOR = 34;
+    renderWithStore(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: HOME_INDICATOR, left: 0 }}>
+        <NavigationContainer>
+          <BottomTabNavigator />
+        </NavigationContainer>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('No Pet Found')).toBeOnTheScreen());
+
+    const bar = StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'tablist' }).parent?.props.style);
+    expect(bar).toMatchObject({ height: TAB_BAR_HEIGHT + HOME_INDICATOR, paddingBottom: HOME_INDICATOR });
   });
 });

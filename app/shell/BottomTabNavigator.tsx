@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { Block } from '../components/Block';
 import { GuardianIcon, HomeIcon, NotificationIcon, ScheduleIcon, UserTabIcon } from '../components/icons';
+import { useTabBarSpace } from '../components/useTabBarSpace';
 import { color } from '../theme';
-import { deviceHeight, perfectSize } from '../utils/scale';
+import { perfectSize } from '../utils/scale';
 import { tabRoutes } from './routes';
 
 type TabIconProps = { width: number; height: number; fill: string; opacity: number };
@@ -34,20 +35,23 @@ export function TabTile({ name, focused }: { name: string; focused: boolean }) {
   );
 }
 
-const tabOptions = (name: string): BottomTabNavigationOptions => ({
+// The bar is exactly as high as the space every tab screen keeps free for it: its own tenth of the
+// screen above the bottom inset, which the navigator pads below the icons.
+const tabOptions = (name: string, barHeight: number): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarShowLabel: false,
   tabBarAccessibilityLabel: name,
-  tabBarStyle: styles.bar,
+  tabBarStyle: [styles.bar, { height: barHeight }],
   tabBarItemStyle: styles.item,
   tabBarIcon: ({ focused }) => <TabTile name={name} focused={focused} />,
 });
 
 export function BottomTabNavigator() {
+  const barHeight = useTabBarSpace();
   return (
     <Tab.Navigator initialRouteName="Home">
       {tabRoutes.map(({ name, component }) => (
-        <Tab.Screen key={name} name={name} component={component} options={tabOptions(name)} />
+        <Tab.Screen key={name} name={name} component={component} options={tabOptions(name, barHeight)} />
       ))}
     </Tab.Navigator>
   );
@@ -65,7 +69,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
     elevation: 5,
-    height: deviceHeight / 10,
     paddingTop: perfectSize(15),
   },
   item: { alignItems: 'center', justifyContent: 'center' },

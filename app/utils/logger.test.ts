@@ -50,6 +50,11 @@ describe('the redacting logger', () => {
     expect(lines[0]).not.toContain('plain-secret');
   });
 
+  it('scrubs every bearer token of one string, the second one too', () => {
+    logger.debug('retry with Bearer first.111 after Bearer second.222');
+    expect(lines[0]).toBe('retry with Bearer [redacted] after Bearer [redacted]');
+  });
+
   it('keeps an error readable', () => {
     logger.error('[getAuthToken]', new Error('keychain locked'));
     expect(lines[0]).toBe('[getAuthToken] {"name":"Error","message":"keychain locked"}');

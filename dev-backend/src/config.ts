@@ -19,8 +19,10 @@ export interface BackendOptions {
   /** Address the stand-in's own links start with (uploads, PDFs); taken from the Host header when absent. */
   publicUrl?: string;
   maxBodyBytes: number;
-  /** Where request lines and one-time codes go. */
+  /** Where request lines go, and one-time codes unless `announceCode` is given. */
   log: (line: string) => void;
+  /** Where one-time codes go, when they should stand apart from the request lines. */
+  announceCode?: (target: string, code: string) => void;
   now: () => Date;
 }
 

@@ -1,9 +1,15 @@
+import { codeBanner } from './codeBanner';
 import { settingsFromEnv } from './config';
 import { createBackend } from './server';
 
 async function main(): Promise<void> {
   const { port, host, options } = settingsFromEnv(process.env);
-  const backend = createBackend({ ...options, log: (line) => console.log(`[dev-backend] ${line}`) });
+  const backend = createBackend({
+    ...options,
+    log: (line) => console.log(`[dev-backend] ${line}`),
+    // One write, so the block never mixes with lines that other programs print meanwhile.
+    announceCode: (target, code) => process.stdout.write(codeBanner(target, code, { color: process.stdout.isTTY })),
+  });
   const url = await backend.listen(port, host);
   console.log(`[dev-backend] listening on ${url} (API at ${url}/api)`);
   if (options.demo) {

@@ -52,7 +52,7 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
     codes: new OneTimeCodes({
       fixedCode: options.otpCode,
       now: options.now,
-      announce: (target, code) => options.log(`one-time code for ${target}: ${code}`),
+      announce: options.announceCode ?? ((target, code) => options.log(`one-time code for ${target}: ${code}`)),
     }),
   };
   const route = createRouter(allRoutes(deps));

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { captureConsole } from '../../api/testing/consoleCapture';
 import { useFakeBackend } from '../../api/testing/fakeBackend';
 import { getUserCredentialsLocally, parseStored, setFcmToken } from '../../services/storage';
+import { hideSplash } from '../../services/splash';
 import { configureStore, selectAuthToken, useAppSelector, type AppStore } from '../../store';
 import { Login } from './Login';
 
@@ -28,6 +29,9 @@ const consoleLines = captureConsole(() => [PASSWORD, TOKEN, PUSH_TOKEN]);
 // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const backend = useFakeBackend();
+
+// The screens' pending splash hide would outlive the file and hold its worker open.
+afterAll(hideSplash);
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

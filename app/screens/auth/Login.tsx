@@ -9,7 +9,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { Text } from '../../components/Text';
-import { hideSplash } from '../../services/splash';
+import { hideSplashAfter } from '../../services/splash';
 import { setSelectedCountryLocally } from '../../services/storage';
 import { setSelectedCountry, useAppDispatch } from '../../store';
 import { color, fontFamily, fontSize } from '../../theme';
@@ -48,11 +48,8 @@ export function Login() {
   const [isSecure, setIsSecure] = useState(true);
   const [errors, setErrors] = useState<LoginErrors>({ forMobile: '', forPass: '' });
 
-  useEffect(() => {
-    // Left running on purpose when the screen closes: the splash must go even if the owner has
-    // moved on within the two seconds, and hiding it again later does nothing.
-    setTimeout(hideSplash, SPLASH_DELAY_MS);
-  }, []);
+  // Left running when the screen closes: the splash must go even if the owner moved on meanwhile.
+  useEffect(() => hideSplashAfter(SPLASH_DELAY_MS), []);
 
   const onChangeMobile = (digits: string) => {
     setMobile(digits);

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { MIN, NO_ANSWER, NOW, ok, pet, REFUSED, schedule, setUpHome } from './homeHarness.testUtil';
 
@@ -137,4 +138,24 @@ describe('"Wait for 15 min"', () => {
     expect(JSON.parse(home.sent('PUT /schedule/s1')[0].body)).toMatchObject({ timeTo: '2025-03-10T11:20:01Z' });
     expect(screen.getByText('0:15:00 left to reach your home.')).toBeOnTheScreen();
   });
+});
+
+describe('the late dialog with nothing left to act on', () => {
+  it.each([
+    ['Wait for 15 min', 'PUT /schedule/s1'],
+    ['Alert Guardian', 'GET /schedule/alert/s1'],
+  ] as const)(
+    '"%s" sends nothing once the list has refreshed to empty, and the dialog closes',
+    async (choice, route) => {
+      await openLateDialog(choice);
+      home.serve([milo], []);
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+
+      fireEvent.press(button('Submit'));
+      await settle();
+      expect(home.sent(route)).toHaveLength(0);
+      expect(dialogOpen()).toBe(false);
+    },
+  );
 });

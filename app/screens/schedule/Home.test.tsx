@@ -58,19 +58,53 @@ describe('the countdown', () => {
     expect(screen.getByText('00:00:00')).toBeOnTheScreen();
   });
 
-  it('still turns overdue after a focus whose pet request failed', async () => {
-    home.serve([milo], [schedule('s1', 'p1', NOW - 15 * MIN, NOW + 5 * MIN)]);
+  it('starts at the first tick past the start when the start timer was held back by sleep', async () => {
+    home.serve([milo], [schedule('s1', 'p1', NOW + 30 * MIN, NOW + 90 * MIN)]);
     await home.renderHome();
-    fireEvent.press(button('Edit Milo'));
-    expect(screen.getByText(/^EditPetDetails .*"isEditScreen":true/)).toBeOnTheScreen();
-
-    home.answer('GET /pets/all/user', NO_ANSWER);
-    act(() => home.navigation.goBack());
-    await settle();
-    jest.setSystemTime(NOW + 6 * MIN);
+    // The wall clock moves on while the phone sleeps; its timers do not.
+    jest.setSystemTime(NOW + 40 * MIN);
     advance(1000);
-    expect(screen.getByText('Its been 00:01:01, Since your pet is\n alone at Home')).toBeOnTheScreen();
+    expect(screen.getByText('0:49:59 left to reach your home.')).toBeOnTheScreen();
   });
+
+  it.each([
+    {
+      failing: 'GET /pets/all/user',
+      window: [-15, 5],
+      backAt: 6,
+      wait: 1000,
+      line: 'Its been 00:01:01, Since your pet is\n alone at Home',
+    },
+    {
+      failing: 'GET /schedule/all/list',
+      window: [-15, 5],
+      backAt: 6,
+      wait: 1000,
+      line: 'Its been 00:01:01, Since your pet is\n alone at Home',
+    },
+    {
+      failing: 'GET /schedule/all/list',
+      window: [15, 45],
+      backAt: 5,
+      wait: 10 * MIN,
+      line: '0:30:00 left to reach your home.',
+    },
+  ])(
+    'keeps following the clock after a focus whose $failing fails (window $window min, back at $backAt min)',
+    async ({ failing, window: [from, to], backAt, wait, line }) => {
+      home.serve([milo], [schedule('s1', 'p1', NOW + from * MIN, NOW + to * MIN)]);
+      await home.renderHome();
+      fireEvent.press(button('Edit Milo'));
+      expect(screen.getByText(/^EditPetDetails .*"isEditScreen":true/)).toBeOnTheScreen();
+
+      home.answer(failing, NO_ANSWER);
+      jest.setSystemTime(NOW + backAt * MIN);
+      act(() => home.navigation.goBack());
+      await settle();
+      advance(wait);
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the pet carousel', () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import { CustomHeader } from '../../components/CustomHeader';
 import { Text } from '../../components/Text';
+import { useTabBarSpace } from '../../components/useTabBarSpace';
 import { useAppSelector } from '../../store';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
@@ -32,6 +33,8 @@ export function Home() {
   const pets = useAppSelector((state) => state.app.petListData) ?? NO_PETS;
   const anyScheduleToday = useAppSelector((state) => (state.app.todayScheduleData ?? []).length > 0);
   const name = useAppSelector((state) => state.auth.userProfile?.name);
+  // The scroll area, and the floating action at its corner, end above the floating tab bar.
+  const tabBarSpace = useTabBarSpace();
 
   const openSchedule = useCallback(() => navigation.navigate('Schedule'), [navigation]);
   const onAddPet = useCallback(() => navigation.navigate('EditPetDetails', { isEditScreen: false }), [navigation]);
@@ -56,7 +59,7 @@ export function Home() {
           onClickAddIcon={tracking.enterDeleteMode}
         />
         <View style={styles.panel}>
-          <View style={styles.body}>
+          <View style={[styles.body, { marginBottom: tabBarSpace }]}>
             <RefreshableScrollView refreshing={tracking.refreshing} onRefresh={tracking.onPullToRefresh}>
               <PetCarousel
                 pets={pets}
@@ -126,8 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.WHITE,
     overflow: 'hidden',
   },
-  // Keeps the panel's last 60 points free for the tab bar that floats over it.
-  body: { flex: 1, marginBottom: perfectSize(60) },
+  body: { flex: 1 },
   greeting: {
     marginTop: perfectSize(20),
     marginHorizontal: perfectSize(15),

@@ -48,6 +48,17 @@ describe('a window that begins later today', () => {
   });
 
   it.each([
+    ['into the window', 40 * MIN, { shown: true, running: true }],
+    ['past its end', 100 * MIN, { shown: true, overdue: true }],
+  ])('after a sleep %s, is switched on by the first tick, not the late start timer', (_case, slept, view) => {
+    tracker.applyScheduleList([later], pets);
+    jest.setSystemTime(T10 + slept);
+    tick(1000);
+    expect(viewOf(tracker)).toMatchObject(view);
+    expect(tracker.startPending).toBe(false);
+  });
+
+  it.each([
     ['a swipe to a pet without schedules', () => tracker.selectIndex(1, pets, [later])],
     ['a focus loss', () => tracker.loseFocus()],
   ])('is cancelled by %s, and its start never switches the view on', (_case, cancel) => {
@@ -72,6 +83,13 @@ describe('a window that begins later today', () => {
 });
 
 describe('the progress update', () => {
+  it('stays off at the end once "Reached" switched it off', () => {
+    tracker.applyScheduleList([schedule('s1', 'p1', T10 - MIN, T10 + MIN)], pets);
+    tracker.deactivate();
+    tick(2 * MIN);
+    expect(viewOf(tracker).shown).toBe(false);
+  });
+
   it('follows the clock through the window, fills the ring at the end and stops', () => {
     tracker.applyScheduleList([schedule('s1', 'p1', T10, T10 + 60 * MIN)], pets);
     // The first update comes a second after tracking began.
@@ -130,6 +148,32 @@ describe('the progress update', () => {
     tracker.resume();
     tick(1000);
     expect(tracker.progress.get()).toBeCloseTo(50 + 100 / 3600, 6);
+  });
+});
+
+describe('one progress update at a time', () => {
+  it("a swipe replaces the previous pet's update: its earlier end never stops the new ring", () => {
+    const endsSoon = schedule('s1', 'p1', T10 - 50 * MIN, T10 + 10 * MIN);
+    const endsLater = schedule('s2', 'p2', T10 - 10 * MIN, T10 + 50 * MIN);
+    tracker.applyScheduleList([endsSoon, endsLater], pets);
+    tracker.selectIndex(1, pets, [endsSoon, endsLater]);
+
+    tick(11 * MIN);
+    expect(tracker.progressRunning).toBe(true);
+    expect(tracker.progress.get()).toBeCloseTo((21 / 60) * 100, 6);
+    tick(MIN);
+    expect(tracker.progress.get()).toBeCloseTo((22 / 60) * 100, 6);
+  });
+
+  it('stopping the update clears it: the ring holds its value', () => {
+    tracker.applyScheduleList([schedule('s1', 'p1', T10, T10 + 60 * MIN)], pets);
+    tick(15 * MIN);
+    tracker.stopProgress();
+    expect(tracker.progressRunning).toBe(false);
+
+    tick(15 * MIN);
+    expect(tracker.progress.get()).toBe(25);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -115,10 +115,19 @@ export class CountdownTracker {
     const now = this.clock();
     const { percent, ended } = progressAt(window, now);
     this.progress.set(percent);
+    // After the phone slept the start timer fires late, if at all: the first tick past the start
+    // switches the view on in its place.
+    const startMissed = now >= window.startTime && this.state.get().checkedAt < window.startTime;
+    if (startMissed) {
+      clearTimeout(this.windowStartTimer);
+      this.windowStartTimer = undefined;
+    }
     if (ended) {
       clearInterval(this.progressInterval);
       this.progressInterval = undefined;
-      this.update({ checkedAt: now });
+      this.update(startMissed ? { countdownActive: true, checkedAt: now } : { checkedAt: now });
+    } else if (startMissed) {
+      this.update({ countdownActive: true, checkedAt: now });
     }
   }
 

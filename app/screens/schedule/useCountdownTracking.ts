@@ -46,26 +46,46 @@ export function useCountdownTracking() {
   // Read when an answer arrives, not when the action began.
   const storedPets = useCallback(() => store.getState().app.petListData ?? [], [store]);
 
-  const getAllSchedule = useCallback(
-    (pets: PetRecord[]) => {
+  const fetchSchedules = useCallback(
+    (pets: PetRecord[], { resumeOnFailure }: { resumeOnFailure: boolean }) => {
       dispatch(getScheduleDataAPI()).then(
         (envelope) => {
           tracker.applyScheduleList(envelope.data?.guardianList, pets);
           setRefreshing(false);
         },
-        () => setRefreshing(false),
+        () => {
+          setRefreshing(false);
+          // Nothing new came: what is held is tracked again, so the view keeps following the clock.
+          if (resumeOnFailure) tracker.resume();
+        },
       );
     },
     [dispatch, tracker],
+  );
+
+  const getAllSchedule = useCallback(
+    (pets: PetRecord[]) => fetchSchedules(pets, { resumeOnFailure: true }),
+    [fetchSchedules],
   );
 
   const onPullToRefresh = useCallback(() => {
     setRefreshing(true);
     dispatch(getPetsDataAPI()).then(
       (envelope) => getAllSchedule(envelope.data?.petsList ?? []),
-      () => setRefreshing(false),
+      () => {
+        setRefreshing(false);
+        tracker.resume();
+      },
     );
-  }, [dispatch, getAllSchedule]);
+  }, [dispatch, getAllSchedule, tracker]);
+
+  // The late actions act on the tracked schedule, the first of today's list. With nothing left to
+  // act on (the list emptied while the dialog was open), nothing is sent and the dialog goes.
+  const trackedOrClose = useCallback(() => {
+    const tracked = tracker.state.get().todayList[0];
+    if (tracked === undefined) setLateDialogOpen(false);
+    return tracked;
+  }, [tracker]);
 
   const onIndexChanged = useCallback(
     (position: number) => {
@@ -77,19 +97,20 @@ export function useCountdownTracking() {
   );
 
   const onReachedBtnPress = useCallback(async () => {
-    const tracked = tracker.state.get().todayList[0];
+    const tracked = trackedOrClose();
     if (tracked === undefined) return;
     setReachedBusy(true);
     if ((await outcomeOf(dispatch(reachedScheduleAPI(tracked._id)))) === 'success') {
       tracker.deactivate();
-      getAllSchedule(storedPets());
+      // The owner is home: a failed refresh must not bring the countdown back.
+      fetchSchedules(storedPets(), { resumeOnFailure: false });
       setLateDialogOpen(false);
     }
     setReachedBusy(false);
-  }, [dispatch, getAllSchedule, storedPets, tracker]);
+  }, [dispatch, fetchSchedules, storedPets, tracker, trackedOrClose]);
 
   const onAlertSchedule = useCallback(async () => {
-    const tracked = tracker.state.get().todayList[0];
+    const tracked = trackedOrClose();
     if (tracked === undefined) return;
     setSubmitBtnLoading(true);
     const outcome = await outcomeOf(dispatch(scheduleAlertAPI(tracked._id)));
@@ -102,14 +123,14 @@ export function useCountdownTracking() {
       setLateDialogOpen(false);
       setSubmitBtnLoading(false);
     }, DIALOG_CLOSE_DELAY_MS);
-  }, [dispatch, getAllSchedule, storedPets, tracker]);
+  }, [dispatch, getAllSchedule, storedPets, tracker, trackedOrClose]);
 
   const onClickWaitingSubmit = useCallback(async () => {
-    const { trackedSchedule } = tracker.state.get();
-    if (trackedSchedule === undefined) return;
-    const body = waitFifteenBody(trackedSchedule, Date.now());
+    const tracked = trackedOrClose();
+    if (tracked === undefined) return;
+    const body = waitFifteenBody(tracked, Date.now());
     setSubmitBtnLoading(true);
-    const outcome = await outcomeOf(dispatch(updateScheduleAPI(body, trackedSchedule._id)));
+    const outcome = await outcomeOf(dispatch(updateScheduleAPI(body, tracked._id)));
     if (outcome === 'success') {
       tracker.stopProgress();
       getAllSchedule(storedPets());
@@ -121,7 +142,7 @@ export function useCountdownTracking() {
     }
     setSubmitBtnLoading(false);
     if (outcome === 'failed') setLateDialogOpen(false);
-  }, [dispatch, getAllSchedule, storedPets, tracker]);
+  }, [dispatch, getAllSchedule, storedPets, tracker, trackedOrClose]);
 
   const onLateSubmit = useCallback(
     (alertChosen: boolean) => void (alertChosen ? onAlertSchedule() : onClickWaitingSubmit()),

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 
 import { getPetsTypes, updateDeviceToken } from '../../api/operations';
 import { localNotificationService, notificationListner, requestUserPermission } from '../../services/notifications';
-import { hideSplash } from '../../services/splash';
+import { hideSplashAfter } from '../../services/splash';
 import { getFcmToken } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import { logger } from '../../utils/logger';
@@ -16,8 +16,7 @@ export function useDashboardStart(): void {
   const dispatch = useAppDispatch();
   // Before the first paint, so the permission prompt comes as early as it can.
   useLayoutEffect(() => {
-    // Not cancelled: hiding an already hidden splash does nothing.
-    setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    hideSplashAfter(SPLASH_HIDE_DELAY_MS);
     const setUpNotifications = async () => {
       // Waits for the push-token set-up that the permission starts, so a new token is found below.
       await requestUserPermission();

@@ -53,6 +53,34 @@ describe('device storage', () => {
     for (const key of secureEntries.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
   });
 
+  it('keeps every protected entry readable after the first unlock, on this device only', async () => {
+    const platformCalls = [SecureStore.setItemAsync, SecureStore.getItemAsync, SecureStore.deleteItemAsync];
+    platformCalls.forEach((call) => jest.mocked(call).mockClear());
+    await storage.setAuthToken(SECRET_TOKEN);
+    await storage.setUserCredentialsLocally({ password: SECRET_PASSWORD });
+    await storage.getAuthToken();
+    await storage.getUserCredentialsLocally();
+    await storage.signOutLocally(configureStore().dispatch);
+
+    const options = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+    const calls: unknown[][] = platformCalls.flatMap((call) => jest.mocked(call).mock.calls as unknown[][]);
+    expect(calls.map(([key]) => key).sort()).toEqual(
+      ['kovira._auth_token', 'kovira._USER_LOGIN_CRED'].flatMap((key) => [key, key, key]).sort(),
+    );
+    for (const call of calls) expect(call[call.length - 1]).toEqual(options);
+  });
+
+  it('keeps protected entries across a restart, and drops those an earlier install left', async () => {
+    await storage.setAuthToken(SECRET_TOKEN);
+    expect(await storage.getAuthToken()).toBe(SECRET_TOKEN);
+
+    // An uninstall takes plain storage with it; the keychain stays.
+    await AsyncStorage.clear();
+    expect(await storage.getAuthToken()).toBeUndefined();
+    expect(await storage.getUserCredentialsLocally()).toBeUndefined();
+    expect(secureEntries.size).toBe(0);
+  });
+
   it.each([
     ['setSelectedCountryLocally', '@selected_country', '{}', storage.setSelectedCountryLocally],
     ['setUserProfileLocally', '@user_Info', '{}', storage.setUserProfileLocally],
@@ -122,6 +150,36 @@ describe('signOutLocally', () => {
 
     expect(await storage.getFcmToken()).toBe('push-token');
     expect(logged.some((line) => line.includes('[clearDeviceStorage]'))).toBe(true);
+  });
+
+  it("keeps the push token when a second run starts while the first's protected removals are pending", async () => {
+    const store = await signedInDevice();
+    await storage.setFcmToken('push-token');
+    let finishRemovals = () => undefined as void;
+    const removalsHeld = new Promise<void>((resolve) => {
+      finishRemovals = resolve;
+    });
+    const remove = jest.mocked(SecureStore.deleteItemAsync).getMockImplementation()!;
+    jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async (key) => {
+      await removalsHeld;
+      return remove(key);
+    });
+
+    const first = storage.signOutLocally(store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Should the second run clear again, its clear would end after the first run wrote the token back.
+    jest.spyOn(AsyncStorage, 'clear').mockImplementationOnce(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await AsyncStorage.multiRemove(await AsyncStorage.getAllKeys());
+    });
+    const second = storage.signOutLocally(store.dispatch);
+    finishRemovals();
+    await Promise.all([first, second]);
+    await new Promise((resolve) => setTimeout(resolve, 40)); // past any slow clear
+
+    expect(await storage.getFcmToken()).toBe('push-token');
+    expect(secureEntries.size).toBe(0);
   });
 
   it('writes no push token back when none was stored', async () => {

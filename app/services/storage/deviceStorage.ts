@@ -7,6 +7,7 @@ import {
   AUTH_TOKEN,
   FCM_TOKEN,
   PROTECTED_KEYS,
+  PROTECTED_MARKER,
   SELECTED_COUNTRY,
   USER_INFO,
   USER_LOCATION,
@@ -32,8 +33,32 @@ async function read(operation: string, run: () => Promise<string | null>): Promi
   }
 }
 
-export const setAuthToken = (token = '') => write('setAuthToken', () => protectedStore.set(AUTH_TOKEN, token));
-export const getAuthToken = () => read('getAuthToken', () => protectedStore.get(AUTH_TOKEN));
+/** False, after removing them, when the protected entries were left by an earlier install. */
+async function protectedEntriesOurs(): Promise<boolean> {
+  try {
+    if (await AsyncStorage.getItem(PROTECTED_MARKER)) return true;
+  } catch (error) {
+    // Unreadable plain storage says nothing about an earlier install: keep the entries.
+    logger.error('[protectedEntriesOurs]', error);
+    return true;
+  }
+  const removals = await Promise.allSettled(PROTECTED_KEYS.map((key) => protectedStore.remove(key)));
+  for (const removal of removals) {
+    if (removal.status === 'rejected') logger.error('[protectedEntriesOurs]', removal.reason);
+  }
+  return false;
+}
+
+const readProtected = (key: string) => async () => ((await protectedEntriesOurs()) ? protectedStore.get(key) : null);
+
+// The mark goes first: an entry never exists without it, so a later start keeps it.
+const writeProtected = (key: string, value: string) => async () => {
+  await AsyncStorage.setItem(PROTECTED_MARKER, '1');
+  await protectedStore.set(key, value);
+};
+
+export const setAuthToken = (token = '') => write('setAuthToken', writeProtected(AUTH_TOKEN, token));
+export const getAuthToken = () => read('getAuthToken', readProtected(AUTH_TOKEN));
 
 export const setSelectedCountryLocally = (record: SelectedCountry = {}) =>
   write('setSelectedCountryLocally', () => AsyncStorage.setItem(SELECTED_COUNTRY, JSON.stringify(record)));
@@ -45,9 +70,8 @@ export const setUserProfileLocally = ({ accessToken: _token, ...profile }: UserP
   write('setUserProfileLocally', () => AsyncStorage.setItem(USER_INFO, JSON.stringify(profile)));
 
 export const setUserCredentialsLocally = (record: Partial<UserCredentials> = {}) =>
-  write('setUserCredentialsLocally', () => protectedStore.set(USER_LOGIN_CRED, JSON.stringify(record)));
-export const getUserCredentialsLocally = () =>
-  read('getUserCredentialsLocally', () => protectedStore.get(USER_LOGIN_CRED));
+  write('setUserCredentialsLocally', writeProtected(USER_LOGIN_CRED, JSON.stringify(record)));
+export const getUserCredentialsLocally = () => read('getUserCredentialsLocally', readProtected(USER_LOGIN_CRED));
 
 export const setFcmToken = (token = '') => write('setFcmToken', () => AsyncStorage.setItem(FCM_TOKEN, token));
 export const getFcmToken = () => read('getFcmToken', () => AsyncStorage.getItem(FCM_TOKEN));

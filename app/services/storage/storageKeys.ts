@@ -7,3 +7,9 @@ export const USER_LOCATION = '@user_location';
 
 /** Entries kept in the protected store rather than the plain key-value store. */
 export const PROTECTED_KEYS = [AUTH_TOKEN, USER_LOGIN_CRED] as const;
+
+/**
+ * Plain-storage mark written before any protected entry: protected entries found without it were left
+ * by an earlier install (the keychain outlives an uninstall, plain storage does not).
+ */
+export const PROTECTED_MARKER = '@protected_entries';
