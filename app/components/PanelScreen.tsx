@@ -8,6 +8,8 @@ import { CustomHeader } from './CustomHeader';
 
 type PanelScreenProps = {
   title: string;
+  /** False on a tab, which has nothing to go back to. */
+  displayBack?: boolean;
   /** The back arrow's action; by default the previous screen. */
   onBack?: () => void;
   rightText?: string;
@@ -18,9 +20,10 @@ type PanelScreenProps = {
   children: ReactNode;
 };
 
-/** The frame of a pushed screen: the header with its back arrow over a rounded content panel. */
+/** The frame of a pushed screen (and of a tab): the header, with its back arrow, over a rounded content panel. */
 export function PanelScreen({
   title,
+  displayBack = true,
   onBack,
   rightText,
   onClickRightText,
@@ -33,7 +36,7 @@ export function PanelScreen({
     <View style={styles.screen}>
       <CustomHeader
         titleText={title}
-        isDisplayBackIcon
+        isDisplayBackIcon={displayBack}
         onClickBackIcon={onBack ?? navigation.goBack}
         rightText={rightText}
         onClickAddIcon={onClickRightText}

@@ -8,7 +8,10 @@ import { ResetPassword } from '../screens/auth/ResetPassword';
 import { SignUp } from '../screens/auth/SignUp';
 import { VerifyOTP } from '../screens/auth/VerifyOTP';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
+import { Notification } from '../screens/schedule/Notification';
+import { Schedule } from '../screens/schedule/Schedule';
 
 type Route = { name: string; component: ComponentType<any> };
 
@@ -28,7 +31,7 @@ export const stackRoutes: Route[] = [
   placeholder('NotificationSetting'),
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
-  placeholder('AddAndEditSchedule'),
+  { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
   placeholder('EditPetDetails'),
   { name: 'PersonalDetails', component: PersonalDetails },
   placeholder('PetDetails'),
@@ -42,9 +45,9 @@ export const stackRoutes: Route[] = [
 
 export const tabRoutes: Route[] = [
   { name: 'Home', component: Home },
-  placeholder('Schedule'),
+  { name: 'Schedule', component: Schedule },
   placeholder('Guardian'),
-  placeholder('Notification'),
+  { name: 'Notification', component: Notification },
   placeholder('MyAccount'),
 ];
 

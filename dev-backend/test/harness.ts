@@ -85,9 +85,19 @@ export function signUpBody(mobile: string, password = 'secret1') {
   };
 }
 
-/** A signed-in demo user with one address, one pet and their ids. */
+/** A new verified owner with no records (the demo owner starts with an address and a pet); its token. */
+export async function freshOwner(h: Harness, mobile = '5550000022'): Promise<string> {
+  await h.call('POST', '/api/user/', { json: signUpBody(mobile) });
+  const verified = await h.call('POST', '/api/user/verify', {
+    json: { countryCallingCode: '1', mobile, otp: Number(h.lastCode(mobile)), action: 'user-register' },
+  });
+  if (verified.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(verified.body)}`);
+  return verified.body.data.data.accessToken;
+}
+
+/** A new signed-in owner with one address, one pet and their ids. */
 export async function withPetAndAddress(h: Harness) {
-  const token = await signIn(h);
+  const token = await freshOwner(h);
   const address = await h.call('POST', '/api/useraddress', {
     token,
     json: { address: '12 Main Street', default: true },

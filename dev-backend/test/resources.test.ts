@@ -1,4 +1,13 @@
-import { guardianBody, type Harness, petBody, signIn, signUpBody, startBackend, withPetAndAddress } from './harness';
+import {
+  freshOwner,
+  guardianBody,
+  type Harness,
+  petBody,
+  signIn,
+  signUpBody,
+  startBackend,
+  withPetAndAddress,
+} from './harness';
 
 describe('owner records', () => {
   let h: Harness;
@@ -13,7 +22,7 @@ describe('owner records', () => {
   };
 
   it('keeps exactly one default address through adds, changes and removals', async () => {
-    const token = await signIn(h);
+    const token = await freshOwner(h);
     const add = async (address: string, isDefault: boolean) =>
       (await h.call('POST', '/api/useraddress', { token, json: { address, default: isDefault } })).body.data;
 

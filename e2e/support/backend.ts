@@ -133,3 +133,8 @@ export async function profileOf(owner: { countryCallingCode: string; mobile: str
   const { data: addresses } = await call('get', '/useraddress/user', undefined, token);
   return { profile, addresses: addresses as { address: string; default: boolean }[] };
 }
+
+/** Has the back end alert the guardians for a schedule, which writes a notification into the owner's inbox. */
+export async function alertSchedule(token: string, scheduleId: string) {
+  await call('get', `/schedule/alert/${scheduleId}`, undefined, token);
+}

@@ -1,0 +1,157 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { addressItems, petItems } from '../../api/operations';
+import { captureConsole } from '../../api/testing/consoleCapture';
+import { useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import { Text } from '../../components/Text';
+import type { AddressRecord, PetRecord } from '../../utils/records';
+import {
+  configureStore,
+  setAddressData,
+  setAddressListData,
+  setDropDownPetData,
+  setPetListData,
+  type AppStore,
+} from '../../store';
+
+export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success', data });
+export const REFUSED = { statusCode: 400, message: 'Failure', data: { message: 'Not allowed' } };
+/** A request that gets no answer at all. */
+export const NO_ANSWER = () => HttpResponse.error();
+
+type Answer = unknown | Response | ((request: Request) => unknown | Promise<unknown>);
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Stub() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export type ScreenSetUp = {
+  /** The screen under test, shown as a tab (beside a "Home" tab) or pushed over a "Start" screen. */
+  name: string;
+  component: ComponentType;
+  asTab?: boolean;
+  /** Routes it may open, drawn as their name and parameters. */
+  stubs?: string[];
+};
+
+/**
+ * One screen in a navigator over an HTTP stand-in of the back end that answers by method and path
+ * (a plain success for anything not set). Toasts are recorded, not drawn.
+ */
+export function setUpScreen({ name, component, asTab = false, stubs = [] }: ScreenSetUp) {
+  captureConsole(() => []);
+  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const backend = useFakeBackend();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  let answers: Record<string, Answer> = {};
+  const state = { store: undefined as unknown as AppStore, toasts: [] as { type?: string; text2?: string }[] };
+
+  let toastSpy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    answers = {};
+    state.toasts = [];
+    toastSpy = jest.spyOn(Toast, 'show').mockImplementation((toast) => {
+      state.toasts.push({ type: toast.type, text2: toast.text2 });
+    });
+    backend.answer(async (request: Request) => {
+      const key = `${request.method} ${new URL(request.url).pathname.replace(/^\/api/, '')}`;
+      const answer = answers[key] ?? ok();
+      const value = typeof answer === 'function' ? await answer(request) : answer;
+      return value instanceof Response ? value : HttpResponse.json(value);
+    });
+  });
+  afterEach(() => toastSpy?.mockRestore());
+
+  /** Lets every pending request be answered and applied; fake time, if any, stands still meanwhile. */
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  const Screen = component;
+  const stubScreens = stubs.map((stub) => <Stack.Screen key={stub} name={stub} component={Stub} />);
+  const options = { headerShown: false, animation: 'none' } as const;
+  const TabsRoot = () => (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarAccessibilityLabel: `${route.name} tab`,
+      })}
+    >
+      <Tabs.Screen name="Home" component={Stub} />
+      <Tabs.Screen name={name} component={Screen} />
+    </Tabs.Navigator>
+  );
+
+  return {
+    backend,
+    navigation,
+    settle,
+    get store() {
+      return state.store;
+    },
+    /** The texts of the toasts shown so far, in order. */
+    get toasts() {
+      return state.toasts.map(({ text2 }) => text2);
+    },
+    toastsOf: (type: string) => state.toasts.filter((toast) => toast.type === type).map(({ text2 }) => text2),
+    /** Answers `METHOD /path` (the path after "/api") this way from now on. */
+    answer(route: string, answer: Answer) {
+      answers[route] = answer;
+    },
+    /** The requests sent so far to `METHOD /path` (the path after "/api"). */
+    sent(route: string): SeenRequest[] {
+      const [method, path] = route.split(' ');
+      return backend.seen.filter((request) => request.method === method && request.path === `/api${path}`);
+    },
+    sentBodies: (route: string): unknown[] =>
+      backend.seen
+        .filter((request) => `${request.method} ${request.path}` === route.replace(' /', ' /api/'))
+        .map((request) => JSON.parse(request.body)),
+    /** Stores the owner's addresses and pets with their drop-down forms, as the dashboard does. */
+    storeOwnerOn(store: AppStore, addresses: AddressRecord[], pets: PetRecord[]) {
+      store.dispatch(setAddressListData(addresses));
+      store.dispatch(setAddressData(addressItems(addresses)));
+      store.dispatch(setPetListData(pets));
+      store.dispatch(setDropDownPetData(petItems(pets)));
+    },
+    /** Draws the screen, opened with `params`; `prepare` runs on the new store first. */
+    async renderScreen(params?: object, prepare: (store: AppStore) => void = () => undefined) {
+      state.store = configureStore();
+      prepare(state.store);
+      const view = render(
+        <Provider store={state.store}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={options}>
+              {asTab ? (
+                <Stack.Screen name="Tabs" component={TabsRoot} />
+              ) : (
+                <>
+                  <Stack.Screen name="Start" component={Stub} />
+                  <Stack.Screen name={name} component={Screen} />
+                </>
+              )}
+              {stubScreens}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      act(() => navigation.navigate(name, params));
+      await settle();
+      return view;
+    },
+  };
+}
