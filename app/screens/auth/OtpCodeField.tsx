@@ -52,7 +52,7 @@ export function OtpCodeField({ value, onChangeText, message }: OtpCodeFieldProps
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 30, marginHorizontal: perfectSize(20) },
+  row: { marginTop: 30 },
   cell: {
     width: perfectSize(56),
     height: perfectSize(56),
@@ -62,10 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   digit: { color: color.BLACK, fontSize: fontSize.header, fontFamily: fontFamily.CABIN_REGULAR },
-  message: {
-    color: color.ERROR,
-    fontSize: fontSize.body,
-    marginTop: perfectSize(15),
-    marginHorizontal: perfectSize(20),
-  },
+  message: { color: color.ERROR, fontSize: fontSize.body, marginTop: perfectSize(15) },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { perfectSize } from '../../utils/scale';
@@ -31,12 +31,16 @@ export function OtpFrame({ entry, onClickBack, loading, onClickVerifyBtn }: OtpF
         <CustomButton title="Verify" loading={loading} disabled={!canVerify(entry.otp)} onClickBtn={onClickVerifyBtn} />
       }
     >
-      <OtpCodeField value={entry.otp} onChangeText={entry.onChangeCode} message={entry.message} />
-      <ResendControl wait={entry.wait} resending={entry.resending} onClickResendOtp={entry.onClickResendOtp} />
+      <View style={styles.codeArea}>
+        <OtpCodeField value={entry.otp} onChangeText={entry.onChangeCode} message={entry.message} />
+        <ResendControl wait={entry.wait} resending={entry.resending} onClickResendOtp={entry.onClickResendOtp} />
+      </View>
     </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
   subtitle: { marginTop: perfectSize(5), lineHeight: perfectSize(23) },
+  // On a phone the column's width; on a wide window the cells stay together in the middle.
+  codeArea: { width: '100%', maxWidth: perfectSize(336), alignSelf: 'center', paddingHorizontal: perfectSize(20) },
 });

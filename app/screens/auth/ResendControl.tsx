@@ -30,6 +30,6 @@ export function ResendControl({ wait, resending, onClickResendOtp }: ResendContr
 }
 
 const styles = StyleSheet.create({
-  control: { alignSelf: 'flex-end', marginTop: perfectSize(30), marginRight: perfectSize(20) },
+  control: { alignSelf: 'flex-end', marginTop: perfectSize(30) },
   label: { fontSize: fontSize.body, fontFamily: fontFamily.CABIN_MEDIUM },
 });
