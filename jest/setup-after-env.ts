@@ -1,5 +1,5 @@
 // Shared test set-up for every app test file (matchers come with the testing library's import).
-import { leaksSecret } from './secretLeaks';
+import { consoleLine, leaksSecret } from './secretLeaks';
 
 // Every console line of the suite is captured (and kept quiet unless DEBUG_LOGS is set): none may
 // carry a password, token, code or authorization header.
@@ -7,17 +7,9 @@ const lines: string[] = [];
 for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
   const original = console[method];
   console[method] = (...parts: unknown[]) => {
-    lines.push(parts.map((part) => (typeof part === 'string' ? part : safeJson(part))).join(' '));
+    lines.push(consoleLine(parts));
     if (process.env.DEBUG_LOGS) original(...parts);
   };
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 afterAll(() => {

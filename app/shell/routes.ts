@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AddressScreen } from '../screens/account/AddressScreen';
+import { BasicInfo } from '../screens/account/BasicInfo';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { MyAccount } from '../screens/account/MyAccount';
+import { NotificationSetting } from '../screens/account/NotificationSetting';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
 import { PersonalDetails } from '../screens/auth/PersonalDetails';
@@ -19,16 +24,16 @@ const placeholder = (name: string): Route => ({ name, component: RoutePlaceholde
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
 export const stackRoutes: Route[] = [
-  placeholder('BasicInfo'),
-  placeholder('ChangePassword'),
+  { name: 'BasicInfo', component: BasicInfo },
+  { name: 'ChangePassword', component: ChangePassword },
   placeholder('SecuritySystem'),
-  placeholder('AddressScreen'),
+  { name: 'AddressScreen', component: AddressScreen },
   placeholder('Transactions'),
   placeholder('ContactUs'),
   placeholder('TermsAndCondition'),
   placeholder('PrivacyAndPolicy'),
   placeholder('HelpAndSupport'),
-  placeholder('NotificationSetting'),
+  { name: 'NotificationSetting', component: NotificationSetting },
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
   { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
@@ -48,7 +53,7 @@ export const tabRoutes: Route[] = [
   { name: 'Schedule', component: Schedule },
   placeholder('Guardian'),
   { name: 'Notification', component: Notification },
-  placeholder('MyAccount'),
+  { name: 'MyAccount', component: MyAccount },
 ];
 
 export const loginRoute: Route = { name: 'Login', component: Login };

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { loginAPI } from '../api/operations';
 import type { SelectedCountry, UserCredentials } from '../utils/records';
 import {
+  forgetPersonalDataWithoutSession,
   getAuthToken,
   getSelectedCountryLocally,
   getUserCredentialsLocally,
@@ -20,6 +21,7 @@ export async function callLoginAPI(dispatch: AppDispatch, endLoading: () => void
   const token = await getAuthToken();
   dispatch(setSelectedCountry(parseStored<SelectedCountry>(await getSelectedCountryLocally()) ?? {}));
   if (!token) {
+    await forgetPersonalDataWithoutSession();
     endLoading();
     return;
   }

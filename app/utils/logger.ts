@@ -2,15 +2,12 @@ import { redact } from './redact';
 
 const enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
-const BEARER = /Bearer\s+[^\s"',}]+/g;
-
 function toText(value: unknown): string {
-  if (typeof value === 'string') return value.replace(BEARER, 'Bearer [redacted]');
   if (value === undefined) return '';
   const safe = redact(value);
+  if (typeof safe === 'string') return safe;
   try {
-    const text = typeof safe === 'object' ? JSON.stringify(safe) : String(safe);
-    return text.replace(BEARER, 'Bearer [redacted]');
+    return typeof safe === 'object' ? JSON.stringify(safe) : String(safe);
   } catch {
     return String(safe);
   }

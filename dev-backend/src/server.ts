@@ -17,6 +17,8 @@ import { allRoutes } from './routes';
 
 export interface Backend {
   server: Server;
+  /** What the stand-in remembers, for tests to look at (push tokens, for one, are never served). */
+  store: Store;
   /** Starts listening (port 0 picks a free one) and resolves with the base address, e.g. http://127.0.0.1:4000. */
   listen: (port?: number, host?: string) => Promise<string>;
   close: () => Promise<void>;
@@ -115,7 +117,7 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
         reply = refusal(500, 'Something went wrong in the dev back end');
       }
     }
-    sendReply(res, reply, corsHeaders(path, req.headers));
+    sendReply(res, reply, corsHeaders());
     // Paths only: query strings may carry keys, and bodies carry passwords.
     options.log(`${req.method} ${path} ${reply.status} ${Date.now() - started}ms`);
   }
@@ -132,6 +134,7 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
 
   return {
     server,
+    store,
     listen: async (port = 0, host = '127.0.0.1') => {
       await seeded;
       await new Promise<void>((resolve, reject) => {

@@ -71,23 +71,34 @@ describe('accounts', () => {
     expect(answer.body.data.message).toBe('This mobile number is already registered');
   });
 
-  it('allows five wrong tries, then answers the attempts limit until a new code is sent', async () => {
-    const mobile = '5550000002';
-    await h.call('POST', '/api/user/', { json: signUpBody(mobile) });
-    const right = Number(h.lastCode(mobile));
-    const wrong = (right + 1) % 10000;
-    for (let i = 0; i < 5; i++) {
-      expect((await verify(mobile, wrong)).body.data.message).toBe('Your code is invalid or expired');
-    }
-    const blocked = await verify(mobile, right);
-    expect(blocked.status).toBe(400);
-    expect(blocked.body.data.message).toBe('Max attempts to verify code breached');
+  it('allows five wrong tries, then answers the attempts limit, a new code or not, until the lock has passed', async () => {
+    let now = new Date('2025-01-01T10:00:00Z');
+    const timed = await startBackend({ now: () => now });
+    try {
+      const mobile = '5550000002';
+      const check = (otp: number) =>
+        timed.call('POST', '/api/user/verify', {
+          json: { countryCallingCode: '1', mobile, otp, action: 'user-register' },
+        });
+      const resend = () =>
+        timed.call('POST', '/api/otp/create', { json: { countryCallingCode: '1', mobile, action: 'user-register' } });
+      await timed.call('POST', '/api/user/', { json: signUpBody(mobile) });
+      const right = Number(timed.lastCode(mobile));
+      const wrong = (right + 1) % 10000;
+      for (let i = 0; i < 5; i++) {
+        expect((await check(wrong)).body.data.message).toBe('Your code is invalid or expired');
+      }
+      const blocked = await check(right);
+      expect(blocked.status).toBe(400);
+      expect(blocked.body.data.message).toBe('Max attempts to verify code breached');
+      expect((await resend()).body.data.message).toBe('Max attempts to verify code breached');
 
-    const resent = await h.call('POST', '/api/otp/create', {
-      json: { countryCallingCode: '1', mobile, action: 'user-register' },
-    });
-    expect(resent.body.message).toBe('Success');
-    expect((await verify(mobile, Number(h.lastCode(mobile)))).status).toBe(200);
+      now = new Date('2025-01-01T10:15:01Z');
+      expect((await resend()).body.message).toBe('Success');
+      expect((await check(Number(timed.lastCode(mobile)))).status).toBe(200);
+    } finally {
+      await timed.close();
+    }
   });
 
   it('takes a code with a leading zero as the number the app sends', async () => {

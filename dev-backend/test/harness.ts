@@ -71,6 +71,16 @@ export async function signIn(h: Harness, who = DEMO): Promise<string> {
   return answer.body.data.accessToken;
 }
 
+/** A new owner, signed up and verified with the code the stand-in printed; gives the session token. */
+export async function verifiedOwner(h: Harness, mobile: string): Promise<string> {
+  await h.call('POST', '/api/user/', { json: signUpBody(mobile) });
+  const verified = await h.call('POST', '/api/user/verify', {
+    json: { countryCallingCode: '1', mobile, otp: Number(h.lastCode(mobile)), action: 'user-register' },
+  });
+  if (verified.status !== 200) throw new Error(`verification failed: ${JSON.stringify(verified.body)}`);
+  return verified.body.data.data.accessToken;
+}
+
 export function signUpBody(mobile: string, password = 'secret1') {
   return {
     countryCallingCode: '1',

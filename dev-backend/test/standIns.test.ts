@@ -44,7 +44,7 @@ describe('places and contact-form stand-ins', () => {
     form.append('entry.1424583492', 'Hello\nthere');
     const answer = await h.call('POST', '/contact-form', { body: form, headers: { Origin: 'http://localhost:8081' } });
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
     const state = await h.call('GET', '/dev/state');
     expect(state.body.contactForms).toEqual([
       {

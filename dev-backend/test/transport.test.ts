@@ -220,12 +220,14 @@ describe('transport', () => {
     expect(refused.headers.get('access-control-allow-origin')).toBe('*');
   });
 
-  it('lets the contact form be posted with credentials by echoing the origin', async () => {
-    const preflight = await fetch(`${h.url}/contact-form`, {
-      method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081' },
-    });
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
+  it('allows credentials to no origin, the contact form included', async () => {
+    for (const method of ['OPTIONS', 'POST']) {
+      const answer = await fetch(`${h.url}/contact-form`, {
+        method,
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      });
+      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+      expect(answer.headers.get('access-control-allow-credentials')).toBeNull();
+    }
   });
 });

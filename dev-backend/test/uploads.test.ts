@@ -115,6 +115,13 @@ describe('uploads', () => {
     expect((await h.call('GET', '/api/user/profile', { token })).body.data.name).toBe('Renamed Owner');
   });
 
+  it('keeps a date of birth before 1970 as negative epoch milliseconds', async () => {
+    const form = new FormData();
+    form.append('dob', '-315619200000');
+    const answer = await h.call('PUT', '/api/user', { token, body: form });
+    expect(answer.body.data.dob).toBe(-315619200000);
+  });
+
   it.each([
     [{ dob: 'Invalid date' }, 'dob: must be epoch milliseconds as text, 0 for none'],
     [{ mobile: '12345' }, 'mobile: must be exactly 10 digits'],

@@ -138,3 +138,27 @@ export async function profileOf(owner: { countryCallingCode: string; mobile: str
 export async function alertSchedule(token: string, scheduleId: string) {
   await call('get', `/schedule/alert/${scheduleId}`, undefined, token);
 }
+
+/** One saved address of the owner, as the app would add it. */
+export async function addAddress(token: string, address: string, isDefault = false) {
+  const { data } = await call('post', '/useraddress', { address, default: isDefault }, token);
+  return data as { _id: string; address: string; default: boolean };
+}
+
+export async function addressList(token: string) {
+  const { data } = await call('get', '/useraddress/user', undefined, token);
+  return data as { _id: string; address: string; default: boolean }[];
+}
+
+export async function profileOf(token: string) {
+  const { data } = await call('get', '/user/profile', undefined, token);
+  return data as Record<string, unknown>;
+}
+
+/** Whether the back end still takes this bearer token. */
+export async function sessionAlive(token: string): Promise<boolean> {
+  const response = await fetch(`${E2E_BACKEND_URL}/api/user/profile`, {
+    headers: { accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as Envelope).statusCode === 200;
+}

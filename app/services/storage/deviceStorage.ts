@@ -6,6 +6,7 @@ import { protectedStore } from './protectedStore';
 import {
   AUTH_TOKEN,
   FCM_TOKEN,
+  PERSONAL_PLAIN_KEYS,
   PROTECTED_KEYS,
   PROTECTED_MARKER,
   SELECTED_COUNTRY,
@@ -78,6 +79,9 @@ export const getFcmToken = () => read('getFcmToken', () => AsyncStorage.getItem(
 
 export const setUserLocationLocally = (position: CurrentLocation = {}) =>
   write('setUserLocationLocally', () => AsyncStorage.setItem(USER_LOCATION, JSON.stringify(position)));
+
+export const removePersonalDataLocally = () =>
+  write('removePersonalDataLocally', () => AsyncStorage.multiRemove([...PERSONAL_PLAIN_KEYS]));
 
 // Waits for every removal, also when one fails early: a write that follows must not be cleared.
 export const clearDeviceStorage = () =>

@@ -1,3 +1,4 @@
 export * from './deviceStorage';
 export * from './storageKeys';
 export { signOutLocally } from './signOutLocally';
+export { forgetPersonalDataWithoutSession } from './forgetPersonalData';

@@ -8,6 +8,9 @@ export const USER_LOCATION = '@user_location';
 /** Entries kept in the protected store rather than the plain key-value store. */
 export const PROTECTED_KEYS = [AUTH_TOKEN, USER_LOGIN_CRED] as const;
 
+/** Plain entries with the owner's own details; the push token is the device's, the country record presets sign-in. */
+export const PERSONAL_PLAIN_KEYS = [USER_INFO, USER_LOCATION] as const;
+
 /**
  * Plain-storage mark written before any protected entry: protected entries found without it were left
  * by an earlier install (the keychain outlives an uninstall, plain storage does not).

@@ -26,6 +26,7 @@ export class Store {
   readonly uploads = new Map<string, StoredUpload>();
   readonly alerts: AlertEvent[] = [];
   readonly reached: ScheduleEvent[] = [];
+  /** The newest contact posts only (see `keepNewest`). */
   readonly contactMessages: ContactMessage[] = [];
   readonly contactForms: ContactFormEntry[] = [];
 
@@ -67,4 +68,12 @@ export function instantText(date: Date): string {
 export function withoutOwner<T extends { owner: string }>(record: T): Omit<T, 'owner'> {
   const { owner: _owner, ...rest } = record;
   return rest;
+}
+
+/** How many posts of each contact list are kept; older ones are dropped. */
+export const KEPT_CONTACT_POSTS = 50;
+
+export function keepNewest<T>(list: T[], entry: T, max = KEPT_CONTACT_POSTS): void {
+  list.push(entry);
+  if (list.length > max) list.splice(0, list.length - max);
 }

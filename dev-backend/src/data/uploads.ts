@@ -2,25 +2,28 @@ import type { MultipartFile } from '../http/multipart';
 import { ApiError } from '../http/reply';
 import type { Store } from './store';
 
-const TYPES_BY_EXTENSION: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  pdf: 'application/pdf',
-};
+// A Map: an extension like ".constructor" must find nothing.
+const TYPES_BY_EXTENSION = new Map<string, string>(
+  Object.entries({
+    png: 'image/png',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    gif: 'image/gif',
+    webp: 'image/webp',
+    heic: 'image/heic',
+    heif: 'image/heif',
+    pdf: 'application/pdf',
+  }),
+);
 
 // No SVG or HTML: files are served from our own origin.
-const ACCEPTED = new Set(Object.values(TYPES_BY_EXTENSION));
+const ACCEPTED = new Set(TYPES_BY_EXTENSION.values());
 
 function contentTypeOf(file: MultipartFile): string | undefined {
   const declared = file.contentType.split(';')[0].trim();
   if (ACCEPTED.has(declared)) return declared === 'image/jpg' ? 'image/jpeg' : declared;
   const extension = /\.([A-Za-z0-9]+)$/.exec(file.fileName)?.[1]?.toLowerCase();
-  return extension ? TYPES_BY_EXTENSION[extension] : undefined;
+  return extension ? TYPES_BY_EXTENSION.get(extension) : undefined;
 }
 
 export function safeFileName(name: string): string {
@@ -48,7 +51,7 @@ export function singleFile(
 ): MultipartFile | undefined {
   const matching = files.filter((file) => file.field === field);
   if (matching.length > 1) throw new ApiError(400, `${field}: send one file only`);
-  if (matching.length === 0 && field in fields) {
+  if (matching.length === 0 && Object.hasOwn(fields, field)) {
     throw new ApiError(400, `${field}: must be a file part (with a filename), not text`);
   }
   return matching[0];

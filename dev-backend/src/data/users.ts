@@ -15,6 +15,11 @@ export interface NewUser {
 }
 
 export async function createUser(store: Store, input: NewUser, now: Date): Promise<UserRecord> {
+  return addUser(store, input, await hashPassword(input.password), now);
+}
+
+/** Inserts at once, with nothing awaited: a check just before it still holds when it runs. */
+export function addUser(store: Store, input: NewUser, passwordHash: string, now: Date): UserRecord {
   const user: UserRecord = {
     _id: store.newId(),
     name: input.name,
@@ -32,7 +37,7 @@ export async function createUser(store: Store, input: NewUser, now: Date): Promi
     pushNotification: true,
     smsNotification: true,
     verified: input.verified,
-    passwordHash: await hashPassword(input.password),
+    passwordHash,
     deviceType: input.deviceType ?? '',
     deviceTokens: [],
     createdAt: instantText(now),

@@ -34,7 +34,7 @@ export function boundaryOf(contentType: string | undefined): string | null {
 
 /** `form-data; name="image"; filename="a.png"` → { name: 'image', filename: 'a.png' }. */
 export function dispositionParams(header: string): Record<string, string> {
-  const params: Record<string, string> = {};
+  const params: Record<string, string> = Object.create(null);
   const pattern = /;\s*([^=\s;]+)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;]*))/g;
   let match: RegExpExecArray | null;
   while ((match = pattern.exec(header)) !== null) {
@@ -46,7 +46,7 @@ export function dispositionParams(header: string): Record<string, string> {
 }
 
 function parseHeaders(block: string): Record<string, string> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = Object.create(null);
   for (const line of block.split('\r\n')) {
     const colon = line.indexOf(':');
     if (colon <= 0) throw new MultipartError('a part header line has no name');
@@ -58,7 +58,8 @@ function parseHeaders(block: string): Record<string, string> {
 export function parseMultipart(body: Buffer, boundary: string): MultipartBody {
   const delimiter = Buffer.from(`--${boundary}`);
   const nextDelimiter = Buffer.from(`\r\n--${boundary}`);
-  const result: MultipartBody = { fields: {}, files: [] };
+  // Names come from the client: no prototype, so "__proto__" is a field like any other.
+  const result: MultipartBody = { fields: Object.create(null), files: [] };
 
   const first = body.indexOf(delimiter);
   if (first < 0) throw new MultipartError('the boundary does not occur in the body');

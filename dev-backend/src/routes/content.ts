@@ -1,11 +1,12 @@
 import type { Deps } from '../deps';
 import { legalDocumentPdf, LEGAL_DOCUMENTS } from '../content/documents';
 import { HELP_ENTRIES } from '../data/fixtures';
-import { instantText } from '../data/store';
+import { instantText, keepNewest } from '../data/store';
 import { jsonBody } from '../http/requestBody';
-import { ApiError, success, type Reply } from '../http/reply';
+import { ApiError, refusal, success, type Reply } from '../http/reply';
 import type { Route } from '../http/router';
 import { contactRecord } from '../schemas/records';
+import { CONTACT_FORM_MAX_BYTES } from './contactForm';
 
 export function contentRoutes({ store, options }: Deps): Route[] {
   return [
@@ -22,8 +23,8 @@ export function contentRoutes({ store, options }: Deps): Route[] {
       bearer: false,
       handle: (ctx) => {
         const key = ctx.params.key;
-        if (!(key in LEGAL_DOCUMENTS)) {
-          throw new ApiError(400, `Unknown document "${key}"; use ${Object.keys(LEGAL_DOCUMENTS).join(' or ')}`);
+        if (!LEGAL_DOCUMENTS.has(key)) {
+          throw new ApiError(400, `Unknown document "${key}"; use ${[...LEGAL_DOCUMENTS.keys()].join(' or ')}`);
         }
         return success({ url: `${ctx.baseUrl}/documents/${key}.pdf` });
       },
@@ -44,8 +45,9 @@ export function contentRoutes({ store, options }: Deps): Route[] {
       path: '/api/contact',
       bearer: true,
       handle: (ctx) => {
+        if (ctx.body.length > CONTACT_FORM_MAX_BYTES) return refusal(413, 'The message is larger than 64 kB');
         const record = jsonBody(ctx, contactRecord);
-        store.contactMessages.push({ owner: ctx.userId, at: instantText(options.now()), record });
+        keepNewest(store.contactMessages, { owner: ctx.userId, at: instantText(options.now()), record });
         return success({ message: 'Thanks for contacting us, we will get back to you soon' });
       },
     },

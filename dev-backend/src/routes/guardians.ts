@@ -6,7 +6,7 @@ import { jsonBody } from '../http/requestBody';
 import { validate } from '../http/json';
 import { ApiError, notFound, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
-import { CODE_INVALID, CODE_MAX_ATTEMPTS, codeKey } from '../security/oneTimeCodes';
+import { CODE_INVALID, CODE_MAX_ATTEMPTS, codeKey, requestRefusalText } from '../security/oneTimeCodes';
 import { otpRequest, otpVerifyRequest } from '../schemas/common';
 import { guardianList, guardianPageQuery, guardianRecord } from '../schemas/records';
 
@@ -97,10 +97,12 @@ export function guardianRoutes({ store, codes, options }: Deps): Route[] {
       handle: (ctx) => {
         const body = jsonBody(ctx, otpRequest);
         guardianAction(body.action);
-        codes.issue(
+        // Keyed by the owner who asks: only that owner can check the code, and owners do not share limits.
+        const sent = codes.request(
           codeKey(body.action, ctx.userId, body.countryCallingCode, body.mobile),
           `+${body.countryCallingCode} ${body.mobile} (${body.action})`,
         );
+        if (sent !== 'sent') throw new ApiError(400, requestRefusalText(sent));
         return success({ message: 'A code has been sent to your guardian’s mobile number' });
       },
     },

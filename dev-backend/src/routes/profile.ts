@@ -70,6 +70,12 @@ export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[]
           throw new ApiError(400, 'Your current password is incorrect');
         }
         user.passwordHash = await hashPassword(body.newPassword);
+        // The device that changed it stays signed in; every other session ends, its push token forgotten.
+        const current = bearerToken(ctx.headers.authorization) ?? undefined;
+        sessions.revokeAllOf(user._id, current);
+        const kept = current ? sessions.deviceTokenOf(current) : undefined;
+        user.deviceTokens = user.deviceTokens.filter((token) => token === kept);
+        resets.forget(user._id);
         return success({ message: 'Your password has been changed successfully' });
       },
     },
@@ -88,7 +94,10 @@ export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[]
       path: '/api/user/device-token',
       bearer: true,
       handle: (ctx) => {
-        rememberDevice(me(ctx), undefined, jsonBody(ctx, deviceTokenRequest).deviceToken);
+        const { deviceToken } = jsonBody(ctx, deviceTokenRequest);
+        rememberDevice(me(ctx), undefined, deviceToken);
+        const session = bearerToken(ctx.headers.authorization);
+        if (session) sessions.setDeviceToken(session, deviceToken);
         return success({});
       },
     },

@@ -1,10 +1,10 @@
 import type { Deps } from '../deps';
 import { publicProfile } from '../data/profile';
-import { createUser, rememberDevice } from '../data/users';
+import { addUser, rememberDevice } from '../data/users';
 import { jsonBody } from '../http/requestBody';
 import { ApiError, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
-import { CODE_INVALID, CODE_MAX_ATTEMPTS, codeKey, type CodeCheck } from '../security/oneTimeCodes';
+import { CODE_INVALID, CODE_MAX_ATTEMPTS, codeKey, requestRefusalText, type CodeCheck } from '../security/oneTimeCodes';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { loginRequest, passwordResetRequest, signUpRequest } from '../schemas/account';
 import { otpRequest, otpVerifyRequest } from '../schemas/common';
@@ -23,15 +23,24 @@ function refuseCode(outcome: Exclude<CodeCheck, 'accepted'>): never {
 }
 
 /** Sign-in, sign-up, the user's own codes and the password reset: the routes without a bearer token. */
+const RESET_EXPIRED = 'Your password reset has expired. Please ask for a new code.';
+
 export function signInRoutes({ store, sessions, codes, resets, options }: Deps): Route[] {
-  const sendCode = (action: string, countryCallingCode: string, mobile: string) =>
-    codes.issue(codeKey(action, '', countryCallingCode, mobile), `+${countryCallingCode} ${mobile} (${action})`);
+  const ownKey = (action: string, countryCallingCode: string, mobile: string) =>
+    codeKey(action, '', countryCallingCode, mobile);
+  const sendCode = (action: string, countryCallingCode: string, mobile: string) => {
+    const sent = codes.request(
+      ownKey(action, countryCallingCode, mobile),
+      `+${countryCallingCode} ${mobile} (${action})`,
+    );
+    if (sent !== 'sent') throw new ApiError(400, requestRefusalText(sent));
+  };
 
   /** Checks the owner's own code for `action` and gives the account it belongs to. */
   const ownerOfCode = (ctx: RouteContext, action: string) => {
     const body = jsonBody(ctx, otpVerifyRequest);
     requireAction(body.action, action);
-    const outcome = codes.check(codeKey(body.action, '', body.countryCallingCode, body.mobile), body.otp);
+    const outcome = codes.check(ownKey(body.action, body.countryCallingCode, body.mobile), body.otp);
     if (outcome !== 'accepted') refuseCode(outcome);
     const user = store.userByNumber(body.countryCallingCode, body.mobile);
     if (!user) throw new ApiError(400, NO_ACCOUNT);
@@ -50,7 +59,7 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
           throw new ApiError(400, BAD_CREDENTIALS);
         if (!user.verified) throw new ApiError(400, NOT_VERIFIED);
         rememberDevice(user, body.deviceType, body.deviceToken);
-        return success({ ...publicProfile(user), accessToken: sessions.create(user._id) });
+        return success({ ...publicProfile(user), accessToken: sessions.create(user._id, body.deviceToken) });
       },
     },
     {
@@ -59,12 +68,16 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
       bearer: false,
       handle: async (ctx) => {
         const body = jsonBody(ctx, signUpRequest);
+        // The one wait comes first: from the number's check to the insert nothing is awaited, so
+        // sign-ups of one number running side by side cannot each find it free.
+        const passwordHash = await hashPassword(body.password);
         const existing = store.userByNumber(body.countryCallingCode, body.mobile);
         if (existing?.verified) throw new ApiError(400, 'This mobile number is already registered');
+        // A refused code leaves everything as it was.
+        sendCode('user-register', body.countryCallingCode, body.mobile);
         // Signing up again before verifying replaces the unfinished account.
         if (existing) store.removeUser(existing._id);
-        const user = await createUser(store, { ...body, verified: false }, options.now());
-        sendCode('user-register', body.countryCallingCode, body.mobile);
+        const user = addUser(store, { ...body, verified: false }, passwordHash, options.now());
         return success({
           ...publicProfile(user),
           message: 'Your account has been created. Enter the code sent to your mobile number.',
@@ -117,11 +130,14 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
       handle: async (ctx) => {
         const body = jsonBody(ctx, passwordResetRequest);
         const user = store.userByNumber(body.countryCallingCode, body.mobile);
-        if (!user || !resets.consume(user._id, body.otpToken)) {
-          throw new ApiError(400, 'Your password reset has expired. Please ask for a new code.');
-        }
+        if (!user) throw new ApiError(400, RESET_EXPIRED);
+        const outcome = resets.consume(user._id, body.otpToken);
+        if (outcome === 'max-attempts') throw new ApiError(400, CODE_MAX_ATTEMPTS);
+        if (outcome === 'invalid') throw new ApiError(400, RESET_EXPIRED);
         user.passwordHash = await hashPassword(body.newPassword);
+        // Whoever held a session may not have been the owner: every device is signed out and forgotten.
         sessions.revokeAllOf(user._id);
+        user.deviceTokens = [];
         return success({ message: 'Your password has been reset successfully' });
       },
     },

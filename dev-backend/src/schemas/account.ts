@@ -57,7 +57,8 @@ export const profileForm = z
     countryCallingCode: callingCode,
     countryCode,
     formattedNumber: z.string(),
-    dob: z.string().regex(/^\d+$/, 'must be epoch milliseconds as text, 0 for none'),
+    // Births before 1970 are negative epoch milliseconds.
+    dob: z.string().regex(/^-?\d+$/, 'must be epoch milliseconds as text, 0 for none'),
     add_mobile: z.string().regex(/^\d{0,10}$/, 'must be at most 10 digits'),
     add_mobileCountryCallingCode: z.string().regex(/^\d{0,4}$/, 'must be digits without a plus sign'),
     add_mobileCountryCode: z.string().regex(/^([A-Z]{2})?$/, 'must be a two-letter country code or empty'),

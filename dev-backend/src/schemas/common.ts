@@ -11,11 +11,17 @@ export const email = z.string().email('must be a valid e-mail address');
 export const password = z.string().min(5, 'must be at least 5 characters');
 export const recordId = z.string().regex(/^[0-9a-f]{24}$/, 'must be the _id of one of your records');
 
+/** A date and time that exists as written: Date.parse takes "02-30" as 2 March and "24:00" as the next day. */
+function isRealInstant(text: string): boolean {
+  const parsed = new Date(text);
+  return !Number.isNaN(parsed.getTime()) && parsed.toISOString().slice(0, 19) === text.slice(0, 19);
+}
+
 /** UTC text, "YYYY-MM-DDTHH:mm:ssZ"; milliseconds are tolerated because the schedule form keeps picked dates with them. */
 export const instant = z
   .string()
   .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/, 'must be UTC text like 2024-05-01T09:30:00Z')
-  .refine((text) => !Number.isNaN(Date.parse(text)), 'is not a real date and time');
+  .refine(isRealInstant, 'is not a real date and time');
 
 export const otpAction = z.enum(['user-register', 'user-forgot-password', 'guardian-verified'], {
   errorMap: () => ({ message: 'must be "user-register", "user-forgot-password" or "guardian-verified"' }),

@@ -1,0 +1,173 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { captureConsole } from '../../api/testing/consoleCapture';
+import { TEST_BASE_URL, useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import { Text } from '../../components/Text';
+import { setAuthToken, setUserCredentialsLocally } from '../../services/storage';
+import {
+  configureStore,
+  selectAuthToken,
+  setAddressData,
+  setAddressListData,
+  setAuthTokenAction,
+  setSelectedCountry,
+  setUserProfileDetails,
+  useAppSelector,
+  type AppStore,
+} from '../../store';
+import type { AddressRecord, SelectedCountry, UserCredentials, UserProfile } from '../../utils/records';
+
+export const TOKEN = 'tok-acc0un7';
+export const PASSWORD = 'Old-pa55!';
+export const NEW_PASSWORD = 'New-pa55!';
+export const PUSH_TOKEN = 'push-acc0un7';
+
+export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success', data });
+export const refused = (text: string) => ({ statusCode: 400, message: 'Failure', data: { message: text } });
+/** A request that gets no answer at all. */
+export const NO_ANSWER = () => HttpResponse.error();
+
+type Answer = object | Response | ((request: Request) => object | Response | Promise<object | Response>);
+
+export type AccountSetUp = {
+  profile?: UserProfile;
+  addresses?: AddressRecord[];
+  selectedCountry?: SelectedCountry;
+  credentials?: Partial<UserCredentials>;
+};
+
+const Stack = createStackNavigator();
+
+function Stub() {
+  const route = useRoute();
+  return <Text accessibilityRole="header">{`${route.name} screen`}</Text>;
+}
+
+/** Every route the account screens open, and the two first routes. */
+const STUBS = [
+  'Start',
+  'BasicInfo',
+  'ChangePassword',
+  'AddressScreen',
+  'NotificationSetting',
+  'HelpAndSupport',
+  'TermsAndCondition',
+  'PrivacyAndPolicy',
+  'ContactUs',
+];
+
+function Routes({ name, Screen }: { name: string; Screen: ComponentType }) {
+  const token = useAppSelector(selectAuthToken);
+  // As in the app: "Login" exists only while no token is in the store.
+  if (!token) {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Login" component={Stub} />
+      </Stack.Navigator>
+    );
+  }
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={name} component={Screen} />
+      {STUBS.filter((stub) => stub !== name).map((stub) => (
+        <Stack.Screen key={stub} name={stub} component={Stub} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * An account screen over an HTTP stand-in of the back end that answers by method and path (a plain
+ * success for anything not set), signed in, in a stack with stand-ins for the routes it opens.
+ * Pushed screens open over "Start", so that going back has somewhere to go.
+ */
+export function setUpAccountScreen(name: string, Screen: ComponentType, { pushed = true } = {}) {
+  const secrets = [TOKEN, PASSWORD, NEW_PASSWORD, PUSH_TOKEN];
+  captureConsole(() => secrets);
+  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const backend = useFakeBackend();
+  let answers: Record<string, Answer> = {};
+  const state = { store: undefined as unknown as AppStore };
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_PLACES_URL = `${TEST_BASE_URL}/places`;
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_PLACES_URL;
+  });
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    answers = {};
+    backend.answer(async (request: Request) => {
+      const url = new URL(request.url);
+      if (url.pathname.startsWith('/places/')) return HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] });
+      const answer = answers[`${request.method} ${url.pathname.replace(/^\/api/, '')}`] ?? ok();
+      const value = typeof answer === 'function' ? await answer(request) : answer;
+      return value instanceof Response ? value : HttpResponse.json(value);
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Lets every pending request be answered and applied; fake time stands still meanwhile. */
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  return {
+    backend,
+    navigation,
+    settle,
+    get store() {
+      return state.store;
+    },
+    /** Answers `METHOD /path` (the path after "/api") this way from now on. */
+    answer(route: string, answer: Answer) {
+      answers[route] = answer;
+    },
+    /** The requests sent so far to `METHOD /path` (the path after "/api"). */
+    sent(route: string): SeenRequest[] {
+      const [method, path] = route.split(' ');
+      return backend.seen.filter((request) => request.method === method && request.path === `/api${path}`);
+    },
+    advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
+    /** Toast texts shown so far, with their kinds. */
+    toasts: () => jest.mocked(Toast.show).mock.calls.map(([options]) => ({ type: options.type, text: options.text2 })),
+    async render({ profile = {}, addresses = [], selectedCountry = {}, credentials }: AccountSetUp = {}) {
+      const store = configureStore();
+      state.store = store;
+      await setAuthToken(TOKEN);
+      if (credentials) await setUserCredentialsLocally(credentials);
+      store.dispatch(setAuthTokenAction(TOKEN));
+      store.dispatch(setUserProfileDetails(profile));
+      store.dispatch(setSelectedCountry(selectedCountry));
+      store.dispatch(setAddressListData(addresses));
+      store.dispatch(setAddressData(addresses.map((entry) => ({ label: entry.address, value: entry._id }))));
+      const initialState = pushed ? { routes: [{ name: 'Start' }, { name }] } : undefined;
+      const view = render(
+        <Provider store={store}>
+          <ActionSheetProvider>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Routes name={name} Screen={Screen} />
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </Provider>,
+      );
+      await settle();
+      return view;
+    },
+  };
+}
