@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { freshNumber, newOwner, OTP_CODE, profileOf, unverifiedOwner } from './support/backend';
+import { addressList, freshNumber, newOwner, OTP_CODE, profileOf, signIn, unverifiedOwner } from './support/backend';
 
 // The address sheet asks for the position when it opens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5238, longitude: -0.1586 } });
@@ -38,11 +38,12 @@ async function enterCode(page: Page) {
  */
 async function expectProfileStepLeftForPetStep(page: Page, owner: Owner, birthDay: string) {
   await expect(profileTitle(page)).toHaveCount(0, { timeout: 10_000 });
-  const { profile, addresses } = await profileOf(owner);
-  expect(new Date(profile.dob).toISOString().slice(0, 10)).toBe(birthDay);
+  const token = await signIn(owner);
+  const profile = await profileOf(token);
+  expect(new Date(Number(profile.dob)).toISOString().slice(0, 10)).toBe(birthDay);
   expect(profile.add_mobile).toBe('');
   expect(profile.add_mobileFormattedNumber).toBe('+1');
-  expect(addresses).toEqual([expect.objectContaining({ address: '221B Baker Street', default: true })]);
+  expect(await addressList(token)).toEqual([expect.objectContaining({ address: '221B Baker Street', default: true })]);
 }
 
 async function fillProfileStep(page: Page, testInfo: TestInfo) {

@@ -126,14 +126,6 @@ export async function unverifiedOwner() {
   return owner;
 }
 
-/** The owner's profile and addresses as the stand-in keeps them. */
-export async function profileOf(owner: { countryCallingCode: string; mobile: string; password: string }) {
-  const token = await signIn(owner);
-  const { data: profile } = await call('get', '/user/profile', undefined, token);
-  const { data: addresses } = await call('get', '/useraddress/user', undefined, token);
-  return { profile, addresses: addresses as { address: string; default: boolean }[] };
-}
-
 /** Has the back end alert the guardians for a schedule, which writes a notification into the owner's inbox. */
 export async function alertSchedule(token: string, scheduleId: string) {
   await call('get', `/schedule/alert/${scheduleId}`, undefined, token);
