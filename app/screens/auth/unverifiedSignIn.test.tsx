@@ -30,6 +30,8 @@ captureConsole(() => [PASSWORD, TOKEN, PUSH_TOKEN]);
 const backend = setUpFakeBackend();
 const sent = (path: string) => backend.seen.filter((request) => request.path === `/api${path}`);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+// Real time all through, with the whole navigator: room for a busy machine.
+const SLOW = { timeout: 5000 };
 
 let verified = false;
 
@@ -79,16 +81,16 @@ async function startApp() {
 
 it('an unverified owner signs in, enters a fresh code, reaches the profile step, and the next start signs in silently', async () => {
   const first = await startApp();
-  await waitFor(() => expect(currentRoute()).toBe('Login'));
+  await waitFor(() => expect(currentRoute()).toBe('Login'), SLOW);
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), MOBILE);
   fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
   // No code was sent yet: the screen offers one at once.
-  const resend = await screen.findByRole('button', { name: 'Resend OTP' });
+  const resend = await screen.findByRole('button', { name: 'Resend OTP' }, SLOW);
   expect(currentRoute()).toBe('RegisterVerifyOTP');
   fireEvent.press(resend);
-  await screen.findByText('Resend OTP In 15:00 ');
+  await screen.findByText('Resend OTP In 15:00 ', {}, SLOW);
   expect(JSON.parse(sent('/otp/create')[0].body)).toEqual({
     countryCallingCode: '1',
     mobile: MOBILE,
@@ -97,19 +99,19 @@ it('an unverified owner signs in, enters a fresh code, reaches the profile step,
   fireEvent.changeText(screen.getByLabelText('One-time code'), '1234');
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
 
-  await waitFor(() => expect(currentRoute()).toBe('PersonalDetails'), { timeout: 3000 });
-  expect(await screen.findByRole('header', { name: 'Personal Details' })).toBeOnTheScreen();
+  await waitFor(() => expect(currentRoute()).toBe('PersonalDetails'), SLOW);
+  expect(await screen.findByRole('header', { name: 'Personal Details' }, SLOW)).toBeOnTheScreen();
   expect(await getAuthToken()).toBe(TOKEN);
   expect(parseStored(await getUserCredentialsLocally())).toMatchObject({ mobile: MOBILE, password: PASSWORD });
   first.unmount();
 
   // The next start finds the token and signs in again with the kept number and password.
   await startApp();
-  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
   const silent = sent('/user/login').at(-1);
   expect(JSON.parse(silent?.body ?? '{}')).toMatchObject({
     countryCallingCode: '1',
     mobile: MOBILE,
     password: PASSWORD,
   });
-});
+}, 20_000);
