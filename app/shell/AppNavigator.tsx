@@ -21,6 +21,9 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'slide_from_right',
   transitionSpec: { open: slide, close: slide },
+  // In a browser a pushed screen stays the page's height and scrolls inside its own views (the
+  // page itself never scrolls), so a form's scroll area and its foot button stay on the screen.
+  cardStyle: { flex: 1 },
 };
 
 export function AppNavigator() {

@@ -12,6 +12,8 @@ import { RegisterVerifyOTP } from '../screens/auth/RegisterVerifyOTP';
 import { ResetPassword } from '../screens/auth/ResetPassword';
 import { SignUp } from '../screens/auth/SignUp';
 import { VerifyOTP } from '../screens/auth/VerifyOTP';
+import { EditPetDetails } from '../screens/pets/EditPetDetails';
+import { PetDetails } from '../screens/pets/PetDetails';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
@@ -37,9 +39,9 @@ export const stackRoutes: Route[] = [
   placeholder('AddAndEditCardDetails'),
   placeholder('AddAndEditGuardian'),
   { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
-  placeholder('EditPetDetails'),
+  { name: 'EditPetDetails', component: EditPetDetails },
   { name: 'PersonalDetails', component: PersonalDetails },
-  placeholder('PetDetails'),
+  { name: 'PetDetails', component: PetDetails },
   placeholder('AddGuardian'),
   { name: 'SignUp', component: SignUp },
   { name: 'RegisterVerifyOTP', component: RegisterVerifyOTP },

@@ -154,3 +154,16 @@ export async function sessionAlive(token: string): Promise<boolean> {
   });
   return ((await response.json()) as Envelope).statusCode === 200;
 }
+
+/** The owner's pets as the back end holds them. */
+export async function petsOf(token: string) {
+  const { data } = await call('get', '/pets/all/user', undefined, token);
+  return data.petsList as Record<string, any>[];
+}
+
+/** The bytes of an uploaded picture, from the address the upload handed out. */
+export async function uploadedPicture(url: string): Promise<Buffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
+  return Buffer.from(await response.arrayBuffer());
+}
