@@ -20,6 +20,16 @@ const field = (page: Page, label: string) =>
 
 const profileTitle = (page: Page) => page.getByRole('heading', { name: 'Personal Details' });
 
+/** How much of the shown onboarding header's track its white bar fills. */
+async function progressShare(page: Page): Promise<number> {
+  const track = await page.getByRole('progressbar', { name: 'Onboarding progress' }).boundingBox();
+  const bar = await page
+    .getByRole('progressbar', { name: 'Onboarding progress' })
+    .getByTestId('top-progress-fill')
+    .boundingBox();
+  return track && bar ? bar.width / track.width : 0;
+}
+
 async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 30_000 });
@@ -32,12 +42,13 @@ async function enterCode(page: Page) {
 }
 
 /**
- * The profile step has handed over to the pet step: the stand-in holds the profile update and
- * the step's title is gone. Kept in one place: once the pet step is a real screen, this is
- * where its own header ("66%") gets checked.
+ * The profile step has handed over to the pet step: the stand-in holds the profile update, the
+ * step's title is gone and the onboarding header stands at two thirds. Kept in one place, so that
+ * it follows the pet step as that screen changes.
  */
 async function expectProfileStepLeftForPetStep(page: Page, owner: Owner, birthDay: string) {
   await expect(profileTitle(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(() => progressShare(page), { timeout: 10_000 }).toBeCloseTo(0.66, 1);
   const token = await signIn(owner);
   const profile = await profileOf(token);
   expect(new Date(Number(profile.dob)).toISOString().slice(0, 10)).toBe(birthDay);
