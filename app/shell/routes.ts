@@ -11,7 +11,13 @@ import { MyAccount } from '../screens/account/MyAccount';
 import { NotificationSetting } from '../screens/account/NotificationSetting';
 import { SecuritySystem } from '../screens/account/SecuritySystem';
 import { Transactions } from '../screens/account/Transactions';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
+import { PersonalDetails } from '../screens/auth/PersonalDetails';
+import { RegisterVerifyOTP } from '../screens/auth/RegisterVerifyOTP';
+import { ResetPassword } from '../screens/auth/ResetPassword';
+import { SignUp } from '../screens/auth/SignUp';
+import { VerifyOTP } from '../screens/auth/VerifyOTP';
 import { EditPetDetails } from '../screens/pets/EditPetDetails';
 import { PetDetails } from '../screens/pets/PetDetails';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
@@ -40,14 +46,14 @@ export const stackRoutes: Route[] = [
   placeholder('AddAndEditGuardian'),
   { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
   { name: 'EditPetDetails', component: EditPetDetails },
-  placeholder('PersonalDetails'),
+  { name: 'PersonalDetails', component: PersonalDetails },
   { name: 'PetDetails', component: PetDetails },
   placeholder('AddGuardian'),
-  placeholder('SignUp'),
-  placeholder('RegisterVerifyOTP'),
-  placeholder('ForgotPassword'),
-  placeholder('VerifyOTP'),
-  placeholder('ResetPassword'),
+  { name: 'SignUp', component: SignUp },
+  { name: 'RegisterVerifyOTP', component: RegisterVerifyOTP },
+  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'VerifyOTP', component: VerifyOTP },
+  { name: 'ResetPassword', component: ResetPassword },
 ];
 
 export const tabRoutes: Route[] = [

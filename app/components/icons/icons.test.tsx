@@ -122,8 +122,8 @@ describe('icons', () => {
     ['CameraBadgeIcon', ['none', 'none', '#063374']],
     ['CameraIcon', ['none', 'none']],
     ['MinusIcon', ['none', '#CA517F']],
-    ['EmptyCheckboxIcon', [undefined]],
-    ['TickedCheckboxIcon', [undefined, '#063374']],
+    ['EmptyCheckboxIcon', ['none']],
+    ['TickedCheckboxIcon', ['none', '#063374']],
   ] as const)('%s keeps its own colours when the caller passes a fill', (name, fills) => {
     const Icon: Icon = icons[name];
     render(<Icon fill="#FF0000" />);
