@@ -12,11 +12,11 @@ const Stack = createStackNavigator();
 const slide = { animation: 'timing' as const, config: { duration: 500 } };
 
 // JS stack on every platform: the web build animates only with the animation named here.
+// No header shows, so the float mode changes nothing on phones; in a browser it keeps every
+// screen inside the window, where its own scroll view scrolls (the stack's other mode grows the
+// page instead, and the page itself never scrolls).
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
-  // Keeps every screen the window's height in touch browsers too. Otherwise the stack lets a screen
-  // grow with its content for the page itself to scroll, and the page cannot: a long form's scroll
-  // view then never scrolls and its foot button stays below the fold.
   headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'slide_from_right',

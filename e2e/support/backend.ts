@@ -103,6 +103,29 @@ export async function recordedEvents() {
   return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
 }
 
+/** A number no other test uses; never the demo owner's. */
+export function freshNumber(): string {
+  let mobile = DEMO.mobile;
+  while (mobile === DEMO.mobile) mobile = `5${String(randomInt(1e9)).padStart(9, '0')}`;
+  return mobile;
+}
+
+/** An owner who signed up but never entered the registration code. */
+export async function unverifiedOwner() {
+  const mobile = freshNumber();
+  const owner = { countryCallingCode: '1', mobile, password: 'Owner@1234' };
+  await call('post', '/user/', {
+    ...owner,
+    deviceType: 'web',
+    deviceToken: '',
+    name: 'Unverified Owner',
+    email: `owner${mobile}@example.com`,
+    countryCode: 'US',
+    formattedNumber: `+1${mobile}`,
+  });
+  return owner;
+}
+
 /** Has the back end alert the guardians for a schedule, which writes a notification into the owner's inbox. */
 export async function alertSchedule(token: string, scheduleId: string) {
   await call('get', `/schedule/alert/${scheduleId}`, undefined, token);
@@ -174,4 +197,11 @@ export async function uploadedPicture(url: string): Promise<Buffer> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
   return Buffer.from(await response.arrayBuffer());
+}
+
+/** What the contact-form stand-in received, oldest first: each post's text parts by field key. */
+export async function receivedContactForms() {
+  const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
+  const state = (await response.json()) as { contactForms: { at: string; fields: Record<string, string> }[] };
+  return state.contactForms;
 }
