@@ -156,8 +156,8 @@ for (const { route, title, key } of DOCUMENTS) {
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectSignUp(page);
-    // The sign-in form beneath kept what was typed.
-    await expect(number).toHaveValue('5550100199');
+    // The sign-in form beneath (the first of the two number fields) kept what was typed.
+    await expect(number.first()).toHaveValue('5550100199');
   });
 }
 
