@@ -155,9 +155,9 @@ for (const { route, title, key } of DOCUMENTS) {
     await shot(page, `${key}-signup`, testInfo.project.name);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expectSignUp(page);
-    // The sign-in form beneath kept what was typed.
-    await expect(number).toHaveValue('5550100199');
+    await expectSignUp(page, 'Dana Doe');
+    // The sign-in form beneath (first in the page) kept what was typed too.
+    await expect(number.first()).toHaveValue('5550100199');
   });
 }
 

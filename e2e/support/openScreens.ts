@@ -1,7 +1,5 @@
 // How the browser tests reach the help, contact and legal screens: through the account tab's menu,
-// and from the sign-up screen's consent links. The sign-up screen is still a placeholder on this
-// branch, so that step pushes the route through the screen's own navigation object, exactly as its
-// links will; once it exists, swap the push for a click on the link named in CONSENT_LINKS.
+// and from the sign-up screen's consent links.
 import { expect, type Page } from '@playwright/test';
 
 export const MENU_ROWS = {
@@ -50,8 +48,9 @@ export async function openFromAccountMenu(page: Page, route: keyof typeof MENU_R
 /** From the sign-in screen, signed out: "Sign Up", then its consent link for `route`. */
 export async function openFromSignUp(page: Page, route: keyof typeof CONSENT_LINKS): Promise<void> {
   await page.getByRole('link', { name: 'Sign Up' }).click();
-  await expect(page.getByRole('heading', { name: 'SignUp' })).toBeVisible();
-  await pushRouteFrom(page, 'SignUp', route);
+  await expectSignUp(page);
+  await page.getByLabel('Name', { exact: true }).fill('Dana Doe');
+  await page.getByRole('link', { name: CONSENT_LINKS[route], exact: true }).click();
 }
 
 /** The screen the document was opened from shows again as it was left. */
@@ -59,6 +58,8 @@ export async function expectAccountTab(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'My Account', exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
-export async function expectSignUp(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'SignUp' })).toBeVisible();
+/** The sign-up form, with the name typed before a consent link was followed. */
+export async function expectSignUp(page: Page, name = ''): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Get Started' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue(name);
 }
