@@ -155,8 +155,8 @@ for (const { route, title, key } of DOCUMENTS) {
     await shot(page, `${key}-signup`, testInfo.project.name);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expectSignUp(page);
-    // The sign-in form beneath (the first of the two number fields) kept what was typed.
+    await expectSignUp(page, 'Dana Doe');
+    // The sign-in form beneath (first in the page) kept what was typed too.
     await expect(number.first()).toHaveValue('5550100199');
   });
 }

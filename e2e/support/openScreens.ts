@@ -49,6 +49,7 @@ export async function openFromAccountMenu(page: Page, route: keyof typeof MENU_R
 export async function openFromSignUp(page: Page, route: keyof typeof CONSENT_LINKS): Promise<void> {
   await page.getByRole('link', { name: 'Sign Up' }).click();
   await expectSignUp(page);
+  await page.getByLabel('Name', { exact: true }).fill('Dana Doe');
   await page.getByRole('link', { name: CONSENT_LINKS[route], exact: true }).click();
 }
 
@@ -57,6 +58,8 @@ export async function expectAccountTab(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'My Account', exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
-export async function expectSignUp(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Get Started' })).toBeVisible();
+/** The sign-up form, with the name typed before a consent link was followed. */
+export async function expectSignUp(page: Page, name = ''): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Get Started' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue(name);
 }
