@@ -58,4 +58,6 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Clips a screen that slides in from beside the window: a touch browser would otherwise widen the
+// page for it, and the taller page it then reports stays behind as the height of every screen.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -13,6 +13,9 @@ import { SecuritySystem } from '../screens/account/SecuritySystem';
 import { Transactions } from '../screens/account/Transactions';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
+import { AddAndEditGuardian } from '../screens/guardians/AddAndEditGuardian';
+import { AddGuardian } from '../screens/guardians/AddGuardian';
+import { Guardian } from '../screens/guardians/Guardian';
 import { PersonalDetails } from '../screens/auth/PersonalDetails';
 import { RegisterVerifyOTP } from '../screens/auth/RegisterVerifyOTP';
 import { ResetPassword } from '../screens/auth/ResetPassword';
@@ -20,15 +23,12 @@ import { SignUp } from '../screens/auth/SignUp';
 import { VerifyOTP } from '../screens/auth/VerifyOTP';
 import { EditPetDetails } from '../screens/pets/EditPetDetails';
 import { PetDetails } from '../screens/pets/PetDetails';
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddAndEditSchedule } from '../screens/schedule/AddAndEditSchedule';
 import { Home } from '../screens/schedule/Home';
 import { Notification } from '../screens/schedule/Notification';
 import { Schedule } from '../screens/schedule/Schedule';
 
 type Route = { name: string; component: ComponentType<any> };
-
-const placeholder = (name: string): Route => ({ name, component: RoutePlaceholder });
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
 export const stackRoutes: Route[] = [
@@ -43,12 +43,12 @@ export const stackRoutes: Route[] = [
   { name: 'HelpAndSupport', component: HelpAndSupport },
   { name: 'NotificationSetting', component: NotificationSetting },
   { name: 'AddAndEditCardDetails', component: AddAndEditCardDetails },
-  placeholder('AddAndEditGuardian'),
+  { name: 'AddAndEditGuardian', component: AddAndEditGuardian },
   { name: 'AddAndEditSchedule', component: AddAndEditSchedule },
   { name: 'EditPetDetails', component: EditPetDetails },
   { name: 'PersonalDetails', component: PersonalDetails },
   { name: 'PetDetails', component: PetDetails },
-  placeholder('AddGuardian'),
+  { name: 'AddGuardian', component: AddGuardian },
   { name: 'SignUp', component: SignUp },
   { name: 'RegisterVerifyOTP', component: RegisterVerifyOTP },
   { name: 'ForgotPassword', component: ForgotPassword },
@@ -59,7 +59,7 @@ export const stackRoutes: Route[] = [
 export const tabRoutes: Route[] = [
   { name: 'Home', component: Home },
   { name: 'Schedule', component: Schedule },
-  placeholder('Guardian'),
+  { name: 'Guardian', component: Guardian },
   { name: 'Notification', component: Notification },
   { name: 'MyAccount', component: MyAccount },
 ];

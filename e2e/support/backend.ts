@@ -155,6 +155,37 @@ export async function sessionAlive(token: string): Promise<boolean> {
   return ((await response.json()) as Envelope).statusCode === 200;
 }
 
+export type SeededGuardian = { _id: string; name: string; mobile: string; verified: boolean };
+
+/** `count` guardians named "Guardian 1" to "Guardian N", created in one request. */
+export async function addGuardians(token: string, addressId: string, count: number) {
+  const guardians = Array.from({ length: count }, (_, index) => {
+    const mobile = `55500${String(index + 1).padStart(5, '0')}`;
+    return {
+      name: `Guardian ${index + 1}`,
+      email: `guardian${index + 1}@example.com`,
+      countryCode: 'US',
+      countryCallingCode: '1',
+      mobile,
+      formattedNumber: `+1${mobile}`,
+      add_mobileCountryCode: '',
+      add_mobileCountryCallingCode: '',
+      add_mobile: '',
+      relation: '',
+      location: addressId,
+      image: '',
+    };
+  });
+  const { data } = await call<SeededGuardian[]>('post', '/guardian', guardians, token);
+  return data;
+}
+
+/** Every guardian of the owner, in the back end's order. */
+export async function allGuardians(token: string): Promise<SeededGuardian[]> {
+  const { data } = await call('get', '/guardian/all/user?pagenumber=0&pagesize=100', undefined, token);
+  return data.guardianList;
+}
+
 /** The owner's pets as the back end holds them. */
 export async function petsOf(token: string) {
   const { data } = await call('get', '/pets/all/user', undefined, token);

@@ -1,21 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
-import { PlusIcon } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LocationScope } from '../../components/LocationScope';
+import { AddCardRow } from '../../components/OnboardingCard';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
-import { Text } from '../../components/Text';
 import { useAppSelector } from '../../store';
-import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 import { PetDetailsCard } from './PetDetailsCard';
 import { usePetCards } from './usePetCards';
 
 const NO_ITEMS: never[] = [];
-const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** The second onboarding step: one card per pet, all sent at once; route "PetDetails". */
 export function PetDetails() {
@@ -49,18 +46,7 @@ export function PetDetails() {
               handlers={step}
             />
           ))}
-          <View style={styles.addRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add Pet"
-              hitSlop={TOUCH_MARGIN}
-              onPress={() => step.addPetData(lastKey)}
-              style={styles.add}
-            >
-              <Text style={styles.addText}>Add Pet</Text>
-              <PlusIcon width={perfectSize(30)} height={perfectSize(30)} color={color.lightRed} />
-            </Pressable>
-          </View>
+          <AddCardRow label="Add Pet" onPress={() => step.addPetData(lastKey)} />
           <CustomButton
             title="Next"
             disabled={step.nextDisabled}
@@ -76,13 +62,5 @@ export function PetDetails() {
 
 const styles = StyleSheet.create({
   content: { padding: perfectSize(3) },
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  add: { flexDirection: 'row', alignItems: 'center' },
-  addText: {
-    color: color.BLACK,
-    fontFamily: fontFamily.CABIN_SEMIBOLD,
-    fontSize: fontSize.header,
-    marginRight: perfectSize(8),
-  },
   next: { marginTop: perfectSize(25) },
 });

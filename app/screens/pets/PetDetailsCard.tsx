@@ -1,10 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { MinusIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
-import { cardShadow, color, fontFamily, fontSize } from '../../theme';
+import { OnboardingCard } from '../../components/OnboardingCard';
 import type { DropDownItem } from '../../utils/records';
-import { perfectSize } from '../../utils/scale';
 import type { PetCard } from './petCards';
 import { petFieldValues } from './petFieldValues';
 import { PetFields } from './PetFields';
@@ -34,33 +29,18 @@ type Props = {
   handlers: PetCardHandlers;
 };
 
-const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
+const PET_TITLE = ['Pet', ' Details'] as const;
 
 /** One pet of the onboarding step: a whole pet form on a card. */
 export function PetDetailsCard({ card, position, removable, handlers, ...props }: Props) {
   const { key, errorTxt } = card;
   return (
-    <View style={styles.card} testID={`pet-card-${position}`}>
-      <View style={styles.titleRow}>
-        {position === 0 ? (
-          <Text accessibilityRole="header" style={styles.title}>
-            <Text style={styles.titleFirst}>Pet</Text> Details
-          </Text>
-        ) : (
-          <View />
-        )}
-        {removable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Remove Pet ${position + 1}`}
-            hitSlop={TOUCH_MARGIN}
-            onPress={() => handlers.minusPetData(key)}
-            style={styles.minus}
-          >
-            <MinusIcon width="100%" height="100%" />
-          </Pressable>
-        ) : null}
-      </View>
+    <OnboardingCard
+      testID={`pet-card-${position}`}
+      title={position === 0 ? PET_TITLE : undefined}
+      onRemove={removable ? () => handlers.minusPetData(key) : undefined}
+      removeLabel={`Remove Pet ${position + 1}`}
+    >
       <PetFields
         values={petFieldValues(card, card.veterinarian_info)}
         errors={{
@@ -84,20 +64,6 @@ export function PetDetailsCard({ card, position, removable, handlers, ...props }
         onRemoveDocument={(index) => handlers.removeMedicalDocument(key, index)}
         onChangeProof={(option) => handlers.handleVeterinaryProof(key, option)}
       />
-    </View>
+    </OnboardingCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color.WHITE,
-    borderRadius: perfectSize(15),
-    padding: perfectSize(15),
-    marginBottom: perfectSize(20),
-    ...cardShadow,
-  },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: perfectSize(25) },
-  title: { color: color.BLACK, fontFamily: fontFamily.CHIVO_EXTRABOLD, fontSize: fontSize.h2 },
-  titleFirst: { color: color.PRIMARY },
-  minus: { width: perfectSize(25), height: perfectSize(25) },
-});
