@@ -27,6 +27,9 @@ const expoPreset = require('jest-expo/jest-preset');
 process.env.TZ = 'UTC';
 
 module.exports = {
+  // Half the cores: with one worker a core, their ending together overruns the half second Jest gives a worker
+  // to exit, and it reports it as a leak.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

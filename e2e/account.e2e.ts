@@ -8,19 +8,16 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 40.7128, longi
 
 type Owner = Awaited<ReturnType<typeof newOwner>>;
 
-/**
- * What each menu row opens, by the heading its screen shows. The help, contact and legal screens
- * are built elsewhere: until they land they show their route name. Adapt their headings here.
- */
+/** What each menu row opens, by the heading its screen shows. */
 const MENU: { row: string; heading: string }[] = [
   { row: 'Basic Information', heading: 'Basic Information' },
   { row: 'Change Password', heading: 'Change Password' },
   { row: 'Addresses', heading: 'Address' },
   { row: 'Notifications', heading: 'Notifications' },
-  { row: 'Help & Support', heading: 'HelpAndSupport' },
-  { row: 'Terms & Conditions', heading: 'TermsAndCondition' },
-  { row: 'Privacy & Policy', heading: 'PrivacyAndPolicy' },
-  { row: 'Contact Us', heading: 'ContactUs' },
+  { row: 'Help & Support', heading: 'Help & Support' },
+  { row: 'Terms & Conditions', heading: 'Terms & Conditions' },
+  { row: 'Privacy & Policy', heading: 'Privacy & Policy' },
+  { row: 'Contact Us', heading: 'Contact Us' },
 ];
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

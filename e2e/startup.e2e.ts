@@ -28,14 +28,14 @@ test('going offline on a deeper screen and back starts again at the first route'
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 30_000 });
 
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
-  await expect(page.getByRole('heading', { name: 'ForgotPassword' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection')).toBeVisible();
   await context.setOffline(false);
 
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'ForgotPassword' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toHaveCount(0);
 });
 
 test('a reload ends the session and leaves none of the owner’s details in the page’s storage', async ({ page }) => {

@@ -64,3 +64,11 @@ jest.mock('@notifee/react-native', () => {
     EventType: { DISMISSED: 0, PRESS: 1 },
   };
 });
+
+// The PDF viewer is a native view: a plain view that keeps its props stands in for it.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props) => createElement(View, { testID: 'pdf-viewer', ...props });
+  return { __esModule: true, default: Pdf };
+});

@@ -3,7 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
 import { preloadFaces } from './preloadFaces.mjs';
-import { run } from './run.mjs';
+import { runQuiet } from './run.mjs';
 
 // --clear: the settings are inlined at transform time, so a cached transform would keep old ones.
 // The transform cache lives under the temporary directory, which every checkout on this machine
@@ -11,12 +11,17 @@ import { run } from './run.mjs';
 const outDir = process.env.WEB_OUT_DIR ?? 'dist-web';
 const tmpDir = resolve('.expo', 'build-tmp');
 await mkdir(tmpDir, { recursive: true });
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  TMPDIR: tmpDir,
-  // Drops the exports nothing imports (whole icon sets, unused request operations, library corners).
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-});
+await runQuiet(
+  `web build (${outDir})`,
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: tmpDir,
+    // Drops the exports nothing imports (whole icon sets, unused request operations, library corners).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
+);
 await preloadFaces(outDir);

@@ -1,8 +1,11 @@
 // Proves the native side of every platform file bundles (Hermes bytecode, no Android SDK needed).
 import { rm } from 'node:fs/promises';
 
-import { run } from './run.mjs';
+import { runQuiet } from './run.mjs';
 
 const outDir = 'dist-android';
-await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], { EXPO_OFFLINE: '1', CI: '1' });
+await runQuiet('native bundle (android)', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+});
 await rm(outDir, { recursive: true, force: true });

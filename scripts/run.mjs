@@ -11,6 +11,30 @@ export function run(command, args, env = {}, { cwd } = {}) {
   });
 }
 
+/**
+ * Runs a build whose own progress lines (Metro's included, such as its note that a cold cache is rebuilt) are
+ * only noise when it succeeds: prints one line then, and the whole output when it fails.
+ */
+export function runQuiet(label, command, args, env = {}) {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) {
+        console.log(`${label}: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+        resolve();
+      } else {
+        process.stdout.write(Buffer.concat(output));
+        reject(new Error(`${label}: ${command} ${args.join(' ')} exited ${code}`));
+      }
+    });
+  });
+}
+
 /** Starts a long-running process in a group of its own; `stop()` ends it with all its children. */
 export function startBackground(command, args, env = {}) {
   const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, detached: true });

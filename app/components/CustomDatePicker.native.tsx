@@ -96,8 +96,13 @@ function IosPickerCard({ value, mode, is24Hour, minimumDate, maximumDate, onConf
   );
 }
 
+/** The platform's picker alone, for a screen that shows it apart from the box (under a row of fields). */
+export function DatePickerPanel(props: PlatformPickerProps) {
+  return Platform.OS === 'ios' ? <IosPickerCard {...props} /> : <AndroidDateDialog {...props} />;
+}
+
 export function CustomDatePicker(props: CustomDatePickerProps) {
-  return <DatePickerField {...props} Picker={Platform.OS === 'ios' ? IosPickerCard : AndroidDateDialog} />;
+  return <DatePickerField {...props} Picker={DatePickerPanel} />;
 }
 
 const styles = StyleSheet.create({

@@ -72,6 +72,9 @@ function BrowserPickerCard({
   );
 }
 
+/** The browser's picker card alone, for a screen that shows it apart from the box (under a row of fields). */
+export const DatePickerPanel = BrowserPickerCard;
+
 export function CustomDatePicker(props: CustomDatePickerProps) {
   return <DatePickerField {...props} Picker={BrowserPickerCard} />;
 }

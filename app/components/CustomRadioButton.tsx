@@ -28,7 +28,8 @@ export function CustomRadioButton({
             key={`${index}-${option}`}
             accessibilityRole="radio"
             accessibilityLabel={option}
-            accessibilityState={{ checked: chosen }}
+            // The aria form: browsers ignore accessibilityState, phones read both.
+            aria-checked={chosen}
             onPress={() => onChangeSelect(option, index)}
             style={styles.option}
           >

@@ -21,6 +21,8 @@ export type CustomTextInputProps = FieldFrameProps & {
   displayRightText?: boolean;
   rightText?: string;
   displayRightIcon?: boolean;
+  /** What a screen reader calls the field, where the label alone is ambiguous; the label by default. */
+  accessibilityLabel?: string;
 };
 
 const TOUCH_MARGIN = { top: 15, right: 15, bottom: 15, left: 15 };
@@ -47,6 +49,7 @@ export function CustomTextInput({
   displayRightText = false,
   rightText,
   displayRightIcon = false,
+  accessibilityLabel,
 }: CustomTextInputProps) {
   const width = textWidthFor(isPasswordField || displayRightIcon, displayRightText);
   return (
@@ -58,7 +61,7 @@ export function CustomTextInput({
         style={[fieldStyles.box, styles.box, { borderColor: fieldBorderColor(errorText) }]}
       >
         <TextInput
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={accessibilityLabel || label || placeholder}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

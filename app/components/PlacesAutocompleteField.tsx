@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CurrentLocation } from '../utils/records';
 import { newSessionToken, searchPlaces, type PlaceSuggestion } from '../services/places';
@@ -17,6 +17,11 @@ export type PlacesAutocompleteFieldProps = {
   /** The last position fix, which centres the search. */
   near?: CurrentLocation;
   placeholder?: string;
+  accessibilityLabel?: string;
+  /** The box's border; the field-border grey unless the caller shows an error. */
+  borderColor?: string;
+  /** Laid over the field's outer spacing. */
+  style?: StyleProp<ViewStyle>;
 };
 
 type ListState = 'closed' | 'searching' | 'shown';
@@ -28,6 +33,9 @@ export function PlacesAutocompleteField({
   onPick,
   near,
   placeholder = 'Enter Address',
+  accessibilityLabel = 'Address',
+  borderColor = color.GREY_FIELD_BORDER,
+  style,
 }: PlacesAutocompleteFieldProps) {
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [list, setList] = useState<ListState>('closed');
@@ -73,10 +81,10 @@ export function PlacesAutocompleteField({
   };
 
   return (
-    <Block flex={false} style={styles.wrap}>
-      <Block flex={false} row center style={[fieldStyles.box, styles.box]}>
+    <Block flex={false} style={[styles.wrap, style]}>
+      <Block flex={false} row center style={[fieldStyles.box, styles.box, { borderColor }]}>
         <TextInput
-          accessibilityLabel="Address"
+          accessibilityLabel={accessibilityLabel}
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
@@ -122,7 +130,7 @@ export function PlacesAutocompleteField({
 
 const styles = StyleSheet.create({
   wrap: { marginTop: perfectSize(20) },
-  box: { marginTop: 0, height: perfectSize(52), borderColor: color.GREY_FIELD_BORDER },
+  box: { marginTop: 0, height: perfectSize(52) },
   input: { flex: 1, height: '100%', paddingHorizontal: perfectSize(17) },
   pin: { width: perfectSize(20), height: perfectSize(20), marginRight: perfectSize(17) },
   list: {

@@ -21,7 +21,7 @@ export function UploadPhotoView({ title, onClickCameraIcon = noop, loading = fal
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
       onPress={loading ? undefined : onClickCameraIcon}
-      style={styles.tile}
+      style={uploadTileStyles.tile}
     >
       {loading ? (
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={color.BLACK} />
@@ -35,7 +35,8 @@ export function UploadPhotoView({ title, onClickCameraIcon = noop, loading = fal
   );
 }
 
-const styles = StyleSheet.create({
+/** The dashed upload tile, also the frame of a picture that replaces it. */
+export const uploadTileStyles = StyleSheet.create({
   tile: {
     width: '100%',
     height: perfectSize(100),
@@ -47,6 +48,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+});
+
+const styles = StyleSheet.create({
   title: {
     color: color.BLACK,
     fontFamily: fontFamily.CABIN_MEDIUM,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 export const TRANSITION_MS = 500;
@@ -11,8 +11,13 @@ export function useVisibilityTransition(visible: boolean, duration = TRANSITION_
   const [mounted, setMounted] = useState(visible);
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
+  const shownOnce = useRef(visible);
 
   useEffect(() => {
+    if (visible) shownOnce.current = true;
+    // An overlay that has never shown has nothing to animate: no animation left running behind
+    // every hidden sheet of a form.
+    if (!shownOnce.current) return undefined;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration,

@@ -12,11 +12,18 @@ const Stack = createStackNavigator();
 const slide = { animation: 'timing' as const, config: { duration: 500 } };
 
 // JS stack on every platform: the web build animates only with the animation named here.
+// No header shows, so the float mode changes nothing on phones; in a browser it keeps every
+// screen inside the window, where its own scroll view scrolls (the stack's other mode grows the
+// page instead, and the page itself never scrolls).
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'slide_from_right',
   transitionSpec: { open: slide, close: slide },
+  // In a browser a pushed screen stays the page's height and scrolls inside its own views (the
+  // page itself never scrolls), so a form's scroll area and its foot button stay on the screen.
+  cardStyle: { flex: 1 },
 };
 
 export function AppNavigator() {

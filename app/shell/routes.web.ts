@@ -1,46 +1,43 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../screens/auth/Login';
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 
 type Route = { name: string; component: ComponentType<any> };
 
-const placeholder = (name: string): Route => ({ name, component: RoutePlaceholder });
+// The web build draws sign-in at once and fetches every other screen when one of them first shows.
 const lazyRoute = (name: string): Route => ({ name, component: lazyScreen(name) });
-
-// The web build fetches each screen but sign-in when it first shows: the first page loads only what it draws.
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
 export const stackRoutes: Route[] = [
   lazyRoute('BasicInfo'),
   lazyRoute('ChangePassword'),
-  placeholder('SecuritySystem'),
+  lazyRoute('SecuritySystem'),
   lazyRoute('AddressScreen'),
-  placeholder('Transactions'),
-  placeholder('ContactUs'),
-  placeholder('TermsAndCondition'),
-  placeholder('PrivacyAndPolicy'),
-  placeholder('HelpAndSupport'),
+  lazyRoute('Transactions'),
+  lazyRoute('ContactUs'),
+  lazyRoute('TermsAndCondition'),
+  lazyRoute('PrivacyAndPolicy'),
+  lazyRoute('HelpAndSupport'),
   lazyRoute('NotificationSetting'),
-  placeholder('AddAndEditCardDetails'),
-  placeholder('AddAndEditGuardian'),
+  lazyRoute('AddAndEditCardDetails'),
+  lazyRoute('AddAndEditGuardian'),
   lazyRoute('AddAndEditSchedule'),
-  placeholder('EditPetDetails'),
-  placeholder('PersonalDetails'),
-  placeholder('PetDetails'),
-  placeholder('AddGuardian'),
-  placeholder('SignUp'),
-  placeholder('RegisterVerifyOTP'),
-  placeholder('ForgotPassword'),
-  placeholder('VerifyOTP'),
-  placeholder('ResetPassword'),
+  lazyRoute('EditPetDetails'),
+  lazyRoute('PersonalDetails'),
+  lazyRoute('PetDetails'),
+  lazyRoute('AddGuardian'),
+  lazyRoute('SignUp'),
+  lazyRoute('RegisterVerifyOTP'),
+  lazyRoute('ForgotPassword'),
+  lazyRoute('VerifyOTP'),
+  lazyRoute('ResetPassword'),
 ];
 
 export const tabRoutes: Route[] = [
   lazyRoute('Home'),
   lazyRoute('Schedule'),
-  placeholder('Guardian'),
+  lazyRoute('Guardian'),
   lazyRoute('Notification'),
   lazyRoute('MyAccount'),
 ];

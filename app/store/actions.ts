@@ -30,3 +30,17 @@ export const setAddressListData = createAction('SET_ADDRESS_LIST', withDefault<A
 export const setAddressData = createAction('SET_ADDRESS_DATA', withDefault<DropDownItem[]>([]));
 export const setDropDownPetData = createAction('SET_DROPDOWN_PET_DATA', withDefault<DropDownItem[]>([]));
 export const setPetTypeList = createAction('SET_PET_TYPE_LIST', withDefault<DropDownItem[]>([]));
+
+/**
+ * Empties the signed-out owner's lists, so that the next account never sees them. The pet types are
+ * the back end's own list, not the owner's, and stay.
+ */
+export const ownerListResets = () => [
+  setGuardiansDetails([]),
+  setPetListData([]),
+  setDropDownPetData([]),
+  setTodaysListData([]),
+  setUpcomingListData([]),
+  setAddressListData([]),
+  setAddressData([]),
+];

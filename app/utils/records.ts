@@ -12,7 +12,8 @@ export type DropDownItem = { label: string; value: string };
 export type PetRecord = {
   _id: string;
   name?: string;
-  age?: number;
+  // The back end may answer a number; the pet forms send the digits as text.
+  age?: number | string;
   breed?: string;
   image?: string;
   [field: string]: unknown;

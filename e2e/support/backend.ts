@@ -103,6 +103,29 @@ export async function recordedEvents() {
   return (await response.json()) as { alerts: { scheduleId?: string }[]; reached: { scheduleId?: string }[] };
 }
 
+/** A number no other test uses; never the demo owner's. */
+export function freshNumber(): string {
+  let mobile = DEMO.mobile;
+  while (mobile === DEMO.mobile) mobile = `5${String(randomInt(1e9)).padStart(9, '0')}`;
+  return mobile;
+}
+
+/** An owner who signed up but never entered the registration code. */
+export async function unverifiedOwner() {
+  const mobile = freshNumber();
+  const owner = { countryCallingCode: '1', mobile, password: 'Owner@1234' };
+  await call('post', '/user/', {
+    ...owner,
+    deviceType: 'web',
+    deviceToken: '',
+    name: 'Unverified Owner',
+    email: `owner${mobile}@example.com`,
+    countryCode: 'US',
+    formattedNumber: `+1${mobile}`,
+  });
+  return owner;
+}
+
 /** Has the back end alert the guardians for a schedule, which writes a notification into the owner's inbox. */
 export async function alertSchedule(token: string, scheduleId: string) {
   await call('get', `/schedule/alert/${scheduleId}`, undefined, token);
@@ -130,4 +153,55 @@ export async function sessionAlive(token: string): Promise<boolean> {
     headers: { accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   return ((await response.json()) as Envelope).statusCode === 200;
+}
+
+export type SeededGuardian = { _id: string; name: string; mobile: string; verified: boolean };
+
+/** `count` guardians named "Guardian 1" to "Guardian N", created in one request. */
+export async function addGuardians(token: string, addressId: string, count: number) {
+  const guardians = Array.from({ length: count }, (_, index) => {
+    const mobile = `55500${String(index + 1).padStart(5, '0')}`;
+    return {
+      name: `Guardian ${index + 1}`,
+      email: `guardian${index + 1}@example.com`,
+      countryCode: 'US',
+      countryCallingCode: '1',
+      mobile,
+      formattedNumber: `+1${mobile}`,
+      add_mobileCountryCode: '',
+      add_mobileCountryCallingCode: '',
+      add_mobile: '',
+      relation: '',
+      location: addressId,
+      image: '',
+    };
+  });
+  const { data } = await call<SeededGuardian[]>('post', '/guardian', guardians, token);
+  return data;
+}
+
+/** Every guardian of the owner, in the back end's order. */
+export async function allGuardians(token: string): Promise<SeededGuardian[]> {
+  const { data } = await call('get', '/guardian/all/user?pagenumber=0&pagesize=100', undefined, token);
+  return data.guardianList;
+}
+
+/** The owner's pets as the back end holds them. */
+export async function petsOf(token: string) {
+  const { data } = await call('get', '/pets/all/user', undefined, token);
+  return data.petsList as Record<string, any>[];
+}
+
+/** The bytes of an uploaded picture, from the address the upload handed out. */
+export async function uploadedPicture(url: string): Promise<Buffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
+  return Buffer.from(await response.arrayBuffer());
+}
+
+/** What the contact-form stand-in received, oldest first: each post's text parts by field key. */
+export async function receivedContactForms() {
+  const response = await fetch(`${E2E_BACKEND_URL}/dev/state`);
+  const state = (await response.json()) as { contactForms: { at: string; fields: Record<string, string> }[] };
+  return state.contactForms;
 }

@@ -11,7 +11,8 @@ function carry(request: Request, body: Buffer): Promise<Response> {
   // msw watches Node's client too: this mark lets the carried request through (msw drops it again).
   headers.accept = `${headers.accept ?? '*/*'}, msw/passthrough`;
   return new Promise((resolve) => {
-    const outgoing = nodeRequest(request.url, { method: request.method, headers }, (incoming) => {
+    // No kept-alive sockets: none may outlive the file and the server it talks to.
+    const outgoing = nodeRequest(request.url, { method: request.method, headers, agent: false }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {

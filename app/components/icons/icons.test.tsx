@@ -48,6 +48,8 @@ describe('icons', () => {
     ['CalendarIcon', 19, 19, '0 0 19 19', 2],
     ['CameraIcon', perfectSize(28), perfectSize(28), '0 0 28 28', 2],
     ['MinusIcon', 30, 29, '0 0 30 29', 2],
+    ['EmptyCheckboxIcon', 14, 14, '0 0 14 14', 1],
+    ['TickedCheckboxIcon', 19, 19, '0 0 19 19', 2],
   ];
 
   it('exports every icon from the index', () => {
@@ -120,10 +122,27 @@ describe('icons', () => {
     ['CameraBadgeIcon', ['none', 'none', '#063374']],
     ['CameraIcon', ['none', 'none']],
     ['MinusIcon', ['none', '#CA517F']],
+    ['EmptyCheckboxIcon', ['none']],
+    ['TickedCheckboxIcon', ['none', '#063374']],
   ] as const)('%s keeps its own colours when the caller passes a fill', (name, fills) => {
     const Icon: Icon = icons[name];
     render(<Icon fill="#FF0000" />);
     expect(shapesOf().map((shape) => shape.props.fill)).toEqual(fills);
+  });
+
+  it.each([
+    ['EmptyCheckboxIcon', [['#063374', 1]]],
+    [
+      'TickedCheckboxIcon',
+      [
+        ['white', 1.5],
+        [undefined, undefined],
+      ],
+    ],
+  ] as const)('%s outlines as drawn', (name, strokes) => {
+    const Icon: Icon = icons[name];
+    render(<Icon />);
+    expect(shapesOf().map((shape) => [shape.props.stroke, shape.props.strokeWidth])).toEqual(strokes);
   });
 
   it('draws the plus at the size and in the colour its caller gives', () => {

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScheduleRecord } from '../../utils/records';
-import { CustomButton } from '../../components/CustomButton';
 import { Text } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
+import { DeleteModeRow } from './DeleteModeRow';
 import { ScheduleList } from './ScheduleList';
 
 type Props = {
@@ -56,23 +56,12 @@ export const TodaySchedule = memo(function TodaySchedule({
         <Text style={styles.none}>No outside schedule yet!</Text>
       )}
       {showDeleteView ? (
-        <View style={styles.deleteRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onCancelDelete}
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <CustomButton
-            title="Yes, Delete it!"
-            disabled={selectedData === undefined}
-            loading={scheduleDeleteBusy}
-            onClickBtn={onClickDeleteSchedule}
-            extraMainViewStyle={styles.half}
-          />
-        </View>
+        <DeleteModeRow
+          nothingSelected={selectedData === undefined}
+          busy={scheduleDeleteBusy}
+          onCancel={onCancelDelete}
+          onDelete={onClickDeleteSchedule}
+        />
       ) : null}
     </View>
   );
@@ -95,22 +84,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     marginVertical: perfectSize(25),
   },
-  deleteRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: color.WHITE,
-    paddingHorizontal: perfectSize(15),
-    paddingVertical: perfectSize(10),
-  },
-  half: { width: '48%' },
-  cancel: {
-    width: '48%',
-    height: perfectSize(56),
-    borderWidth: 2,
-    borderColor: color.PRIMARY,
-    borderRadius: perfectSize(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { color: color.PRIMARY, fontFamily: fontFamily.CHIVO_EXTRABOLD, fontSize: fontSize.header },
 });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { configureStore, setAuthTokenAction, setPetListData, setUserProfileDetails } from '../../store';
+import * as actions from '../../store';
+import { configureStore, setAuthTokenAction, setUserProfileDetails } from '../../store';
 import * as storage from './index';
 
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
@@ -112,7 +113,15 @@ describe('signOutLocally', () => {
     const store = configureStore();
     store.dispatch(setAuthTokenAction(SECRET_TOKEN));
     store.dispatch(setUserProfileDetails({ name: 'Ann' }));
-    store.dispatch(setPetListData([{ _id: 'p1' }]));
+    store.dispatch(actions.setGuardiansDetails([{ _id: 'g1' }]));
+    store.dispatch(actions.setPetListData([{ _id: 'p1' }]));
+    store.dispatch(actions.setDropDownPetData([{ label: 'Rex', value: 'p1' }]));
+    store.dispatch(actions.setTodaysListData([{ _id: 's1' } as never]));
+    store.dispatch(actions.setUpcomingListData([{ _id: 's2' } as never]));
+    store.dispatch(actions.setAddressListData([{ _id: 'a1', address: '12 Main Street', default: true }]));
+    store.dispatch(actions.setAddressData([{ label: '12 Main Street', value: 'a1' }]));
+    store.dispatch(actions.setPetTypeList([{ label: 'Dog', value: 'dog' }]));
+    store.dispatch(actions.setSelectedCountry({ countryCode: 'US' }));
     await storage.setAuthToken(SECRET_TOKEN);
     await storage.setSelectedCountryLocally({ countryCode: 'US' });
     await storage.setUserProfileLocally({ name: 'Ann' });
@@ -132,8 +141,18 @@ describe('signOutLocally', () => {
     expect(secureEntries.size).toBe(0);
     expect(store.getState().auth.authToken ?? '').toBe('');
     expect(store.getState().auth.userProfile).toEqual({});
-    // The rest of the store stays until the next user's screens fetch again.
-    expect(store.getState().app.petListData).toEqual([{ _id: 'p1' }]);
+    // The next account starts without the owner's lists; the back end's pet types and the country codes stay.
+    expect(store.getState().app).toEqual({
+      guardiansData: [],
+      petListData: [],
+      dropdownPetData: [],
+      todayScheduleData: [],
+      upcomingScheduleData: [],
+      addressListData: [],
+      addressData: [],
+      petTypeList: [{ label: 'Dog', value: 'dog' }],
+    });
+    expect(store.getState().auth.selectedCountry).toEqual({ countryCode: 'US' });
   });
 
   it('writes the push token back only after a slow clear, also when the protected store fails first', async () => {

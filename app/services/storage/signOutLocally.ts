@@ -1,11 +1,11 @@
-import { removeAuthTokenAction, setUserProfileDetails } from '../../store/actions';
+import { ownerListResets, removeAuthTokenAction, setUserProfileDetails } from '../../store/actions';
 import type { AppDispatch } from '../../store/configureStore';
 import { clearDeviceStorage, getFcmToken, setFcmToken } from './deviceStorage';
 
 let running: Promise<void> | null = null;
 
 /**
- * Ends the session on the device, keeping only the push token. Overlapping calls
+ * Ends the session on the device, keeping only the push token, and empties the owner's lists. Overlapping calls
  * join the run in progress, so a second clear can never swallow the written-back token.
  */
 export function signOutLocally(dispatch: AppDispatch): Promise<void> {
@@ -15,6 +15,7 @@ export function signOutLocally(dispatch: AppDispatch): Promise<void> {
       dispatch(removeAuthTokenAction());
       await clearDeviceStorage();
       dispatch(setUserProfileDetails({}));
+      ownerListResets().forEach(dispatch);
       if (pushToken) await setFcmToken(pushToken);
     } finally {
       running = null;

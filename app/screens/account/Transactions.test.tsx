@@ -1,0 +1,31 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { renderPushedScreen } from './testing/screenHarness';
+import { Transactions } from './Transactions';
+
+// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const backend = useFakeBackend();
+
+describe('Transactions', () => {
+  it('lists the four sample rows under their heading, asking nothing of the back end', async () => {
+    await renderPushedScreen('Transactions', Transactions);
+    expect(screen.getByRole('header', { name: 'Transactions' })).toBeOnTheScreen();
+    expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
+    const amounts = [0, 1, 2, 3].map((index) => {
+      const row = within(screen.getByTestId(`transaction-${index}`));
+      expect(row.getByText('Transaction ID: IPT15BA')).toBeOnTheScreen();
+      expect(row.getByText('Aug 21, 2022 at 03:40 PM')).toBeOnTheScreen();
+      return row.getByText(/^\$/).props.children;
+    });
+    expect(amounts).toEqual(['$28', '$40', '$30', '$37']);
+    expect(backend.seen).toEqual([]);
+  });
+
+  it('goes back by its arrow', async () => {
+    const { currentRoute, pressBack } = await renderPushedScreen('Transactions', Transactions);
+    await pressBack();
+    expect(currentRoute()).toBe('Menu');
+  });
+});

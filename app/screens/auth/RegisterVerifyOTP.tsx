@@ -1,0 +1,56 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { registerVerifyOtpAPI } from '../../api/operations';
+import { setAuthToken, setUserProfileLocally } from '../../services/storage';
+import { setAuthTokenAction, setUserProfileDetails, useAppDispatch } from '../../store';
+import type { AuthStackParamList } from './authRoutes';
+import { OtpFrame } from './OtpFrame';
+import { sessionOf, verifyRequestOf } from './otpRules';
+import { useLeaveOnce } from './useLeaveOnce';
+import { useOtpEntry } from './useOtpEntry';
+
+const ACTION = 'user-register';
+const LEAVE_DELAY_MS = 1000;
+
+/** Verifies a new account's number; the accepted code opens the session and onboarding. */
+export function RegisterVerifyOTP() {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'RegisterVerifyOTP'>>();
+  const dispatch = useAppDispatch();
+  const entry = useOtpEntry(params.data, ACTION, params.counterValue);
+  const [loading, setLoading] = useState(false);
+  const leave = useLeaveOnce();
+
+  const onClickVerifyBtn = async () => {
+    if (leave.isLeaving()) return;
+    setLoading(true);
+    let session;
+    try {
+      session = sessionOf(await dispatch(registerVerifyOtpAPI(verifyRequestOf(params.data, entry.otp, ACTION))));
+    } catch (refusal) {
+      entry.onCodeRefused(refusal);
+      setLoading(false);
+      return;
+    }
+    if (!session) {
+      setLoading(false);
+      return;
+    }
+    const token = session.accessToken ?? '';
+    await setAuthToken(token);
+    dispatch(setUserProfileDetails(session));
+    // The navigator now swaps "Login" for the tabs; the screens above it stay.
+    dispatch(setAuthTokenAction(token));
+    await setUserProfileLocally(session);
+    // "Verify" keeps its spinner through the pause.
+    leave.leaveAfter(LEAVE_DELAY_MS, () => {
+      if (params.isSignup) navigation.navigate('PersonalDetails');
+      else navigation.popTo('BottomTabNavigator');
+      setLoading(false);
+    });
+  };
+
+  return <OtpFrame entry={entry} loading={loading} onClickVerifyBtn={onClickVerifyBtn} />;
+}

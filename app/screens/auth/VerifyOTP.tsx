@@ -1,0 +1,50 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { verifyOtpAPI } from '../../api/operations';
+import { useAppDispatch } from '../../store';
+import type { AuthStackParamList } from './authRoutes';
+import { OtpFrame } from './OtpFrame';
+import { RESEND_WAIT, verifyDataOf, verifyRequestOf } from './otpRules';
+import { useHardwareBackBlock } from './useHardwareBackBlock';
+import { useLeaveOnce } from './useLeaveOnce';
+import { useOtpEntry } from './useOtpEntry';
+
+const ACTION = 'user-forgot-password';
+const LEAVE_DELAY_MS = 500;
+
+/** The reset code: an accepted one hands the reset token on to the new-password screen. */
+export function VerifyOTP() {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'VerifyOTP'>>();
+  const dispatch = useAppDispatch();
+  const entry = useOtpEntry(params.userData, ACTION, RESEND_WAIT);
+  const [loading, setLoading] = useState(false);
+  const leave = useLeaveOnce();
+  // Also while the new-password screen lies above: only the on-screen arrows go back.
+  useHardwareBackBlock();
+
+  const onClickVerifyBtn = async () => {
+    if (leave.isLeaving()) return;
+    setLoading(true);
+    try {
+      const envelope = await dispatch(verifyOtpAPI(verifyRequestOf(params.userData, entry.otp, ACTION)));
+      setLoading(false);
+      const verifyData = verifyDataOf(params.userData, envelope);
+      if (verifyData) leave.leaveAfter(LEAVE_DELAY_MS, () => navigation.navigate('ResetPassword', { verifyData }));
+    } catch (refusal) {
+      entry.onCodeRefused(refusal);
+      setLoading(false);
+    }
+  };
+
+  return (
+    <OtpFrame
+      entry={entry}
+      onClickBack={() => navigation.goBack()}
+      loading={loading}
+      onClickVerifyBtn={onClickVerifyBtn}
+    />
+  );
+}

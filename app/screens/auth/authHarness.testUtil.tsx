@@ -1,0 +1,125 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import { Text } from '../../components/Text';
+import { configureStore, type AppStore } from '../../store';
+
+export const ok = (data: object = {}) => ({ statusCode: 200, message: 'Success', data });
+export const refused = (message: string) => ({ statusCode: 400, message: 'Failure', data: { message } });
+/** A request that gets no answer at all. */
+export const NO_ANSWER = () => HttpResponse.error();
+
+type Answer = object | Response | ((request: Request) => object | Response | Promise<object | Response>);
+
+/** Every route the sign-in and onboarding screens open; those not under test show their name. */
+const ROUTES = [
+  'Login',
+  'SignUp',
+  'ForgotPassword',
+  'RegisterVerifyOTP',
+  'VerifyOTP',
+  'ResetPassword',
+  'PersonalDetails',
+  'PetDetails',
+  'TermsAndCondition',
+  'PrivacyAndPolicy',
+  'BottomTabNavigator',
+];
+
+const Stack = createStackNavigator();
+
+function Stub() {
+  const route = useRoute();
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+export type StartRoute = { name: string; params?: object };
+
+/**
+ * One sign-in screen in a stack of stand-ins, over an HTTP stand-in of the back end that answers
+ * by method and path (a plain success for anything not set). Fake time; requests still flow.
+ */
+export function setUpAuthScreen(screens: Record<string, ComponentType>) {
+  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const backend = useFakeBackend();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  let answers: Record<string, Answer> = {};
+  const state = { store: undefined as unknown as AppStore };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    answers = {};
+    backend.answer(async (request: Request) => {
+      const key = `${request.method} ${new URL(request.url).pathname.replace(/^\/api/, '')}`;
+      const answer = answers[key] ?? ok();
+      const value = typeof answer === 'function' ? await answer(request) : answer;
+      return value instanceof Response ? value : HttpResponse.json(value, { status: statusOf(value) });
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets every pending request be answered and applied; fake time stands still meanwhile. */
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  return {
+    backend,
+    navigation,
+    settle,
+    get store() {
+      return state.store;
+    },
+    /** Answers `METHOD /path` (the path after "/api") this way from now on. */
+    answer(route: string, answer: Answer) {
+      answers[route] = answer;
+    },
+    /** The JSON bodies sent so far to `METHOD /path` (the path after "/api"). */
+    sent(route: string): unknown[] {
+      return requestsTo(backend.seen, route).map(({ body }) => JSON.parse(body));
+    },
+    requests: (route: string) => requestsTo(backend.seen, route),
+    advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
+    routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name),
+    currentRoute: () => navigation.getCurrentRoute(),
+    /** Starts with these routes on the stack, the last one showing. */
+    async renderAt(routes: StartRoute[], store: AppStore = configureStore()) {
+      state.store = store;
+      const view = render(
+        <ActionSheetProvider>
+          <Provider store={store}>
+            <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {ROUTES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={screens[name] ?? Stub} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Provider>
+        </ActionSheetProvider>,
+      );
+      await settle();
+      return view;
+    },
+  };
+}
+
+const statusOf = (value: object) => {
+  const code = (value as { statusCode?: unknown }).statusCode;
+  return typeof code === 'number' && code !== 401 ? code : 200;
+};
+
+function requestsTo(seen: SeenRequest[], route: string): SeenRequest[] {
+  const [method, path] = route.split(' ');
+  return seen.filter((request) => request.method === method && request.path === `/api${path}`);
+}

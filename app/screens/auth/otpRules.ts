@@ -1,0 +1,68 @@
+import { isEmpty } from '../../api/operations/send';
+import type { OtpAction, OtpRequest, OtpVerifyInput } from '../../api/operations';
+import type { ResponseEnvelope, UserProfile } from '../../utils/records';
+import { refusalText } from './refusalText';
+
+export const OTP_LENGTH = 4;
+
+/** Seconds before another code may be asked for. */
+export const RESEND_WAIT = 900;
+
+/** The code refusals after which a new code may be asked for at once. */
+export const WAIT_ENDING_REFUSALS = ['Max attempts to verify code breached', 'Your code is invalid or expired'];
+
+/** Decided on the text as the field delivers it, before anything is dropped. */
+export function codeMessage(text: string): string {
+  if (text === '') return 'Please Enter Otp';
+  return text.length === OTP_LENGTH ? '' : 'Please fill in all fields';
+}
+
+export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
+export const canVerify = (otp: string): boolean => otp.length === OTP_LENGTH;
+
+/** "Resend OTP In 15:00 " (one trailing blank) while waiting, "Resend OTP" at 0. */
+export function resendLabel(wait: number): string {
+  if (wait <= 0) return 'Resend OTP';
+  const seconds = String(wait % 60).padStart(2, '0');
+  return `Resend OTP In ${Math.floor(wait / 60)}:${seconds} `;
+}
+
+export const endsResendWait = (refusal: unknown): boolean => {
+  const text = refusalText(refusal);
+  return text !== undefined && WAIT_ENDING_REFUSALS.includes(text);
+};
+
+export type CodeTarget = { countryCallingCode: string; mobile: string };
+
+export const codeRequestOf = ({ countryCallingCode, mobile }: CodeTarget, action: OtpAction): OtpRequest => ({
+  countryCallingCode,
+  mobile,
+  action,
+});
+
+export const verifyRequestOf = (target: CodeTarget, otp: string, action: OtpAction): OtpVerifyInput => ({
+  ...codeRequestOf(target, action),
+  otp,
+});
+
+/** The session of a registration code check sits one level deeper than a sign-in's. */
+export function sessionOf(envelope: ResponseEnvelope<{ data?: UserProfile }>): UserProfile | undefined {
+  const session = envelope.data?.data;
+  return session === undefined || isEmpty(session) ? undefined : session;
+}
+
+export type VerifyData = CodeTarget & { otpToken: number };
+
+/** What the new-password screen is handed after an accepted reset code; none for anything else. */
+export function verifyDataOf(
+  userData: CodeTarget,
+  envelope: ResponseEnvelope<{ token?: string | number }>,
+): VerifyData | undefined {
+  if (envelope.message !== 'Success' || isEmpty(envelope.data)) return undefined;
+  return {
+    countryCallingCode: userData.countryCallingCode,
+    mobile: userData.mobile,
+    otpToken: Number(envelope.data?.token),
+  };
+}

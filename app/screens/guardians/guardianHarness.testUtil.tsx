@@ -1,0 +1,125 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { captureConsole } from '../../api/testing/consoleCapture';
+import { useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import { Text } from '../../components/Text';
+import { configureStore, type AppStore } from '../../store';
+
+export const NOW = Date.parse('2025-03-10T10:15:00Z');
+export const CODE = '4821';
+
+export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success', data });
+export const refused = (message: string) => ({ statusCode: 400, message: 'Failure', data: { message } });
+/** A request that gets no answer at all. */
+export const NO_ANSWER = () => HttpResponse.error();
+
+type Answer = object | Response | ((request: Request) => object | Response | Promise<object | Response>);
+
+const Stack = createStackNavigator();
+
+function Stub() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** A stand-in of the back end that answers by method and path, fake timers, and the screens in a stack. */
+export function setUpGuardianScreens() {
+  captureConsole(() => [CODE]);
+  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const backend = useFakeBackend();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  let answers: Record<string, Answer> = {};
+  const state = { store: undefined as unknown as AppStore };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answers = {};
+    backend.answer(async (request: Request) => {
+      const path = new URL(request.url).pathname.replace(/^\/api/, '');
+      const answer =
+        answers[`${request.method} ${path}`] ??
+        answers[`${request.method} ${path.replace(/\/[^/]+$/, '/:id')}`] ??
+        ok();
+      const value = typeof answer === 'function' ? await answer(request) : answer;
+      return value instanceof Response
+        ? value
+        : HttpResponse.json(value, { status: (value as { statusCode?: number }).statusCode ?? 200 });
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets every pending request be answered and applied; fake time stands still meanwhile. */
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  const wrap = (element: ReactElement) => (
+    <ActionSheetProvider>
+      <Provider store={state.store}>{element}</Provider>
+    </ActionSheetProvider>
+  );
+
+  return {
+    backend,
+    navigation,
+    settle,
+    get store() {
+      return state.store;
+    },
+    /** Answers `METHOD /path` (the path after "/api", ":id" for a last segment) this way from now on. */
+    answer(route: string, answer: Answer) {
+      answers[route] = answer;
+    },
+    /** The requests sent so far to `METHOD /path` (the path after "/api"). */
+    sent(route: string): SeenRequest[] {
+      const [method, path] = route.split(' ');
+      return backend.seen.filter((request) => request.method === method && request.path === `/api${path}`);
+    },
+    bodies(route: string): unknown[] {
+      return this.sent(route).map(({ body }) => JSON.parse(body));
+    },
+    advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
+    /** Renders one element in a fresh store (or the one given). */
+    renderAlone(element: ReactElement, store: AppStore = configureStore()) {
+      state.store = store;
+      const view = render(wrap(element));
+      return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+    },
+    /** The screen as the first route of a stack, with stand-ins for `others`; `params` go to the screen. */
+    async renderScreen(
+      name: string,
+      component: ComponentType<any>,
+      {
+        params,
+        others = [],
+        store = configureStore(),
+        below,
+      }: { params?: object; others?: string[]; store?: AppStore; below?: string } = {},
+    ) {
+      state.store = store;
+      const view = render(
+        wrap(
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={below ?? name} screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={name} component={component} initialParams={params} />
+              {others.map((other) => (
+                <Stack.Screen key={other} name={other} component={Stub} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        ),
+      );
+      if (below) act(() => navigation.navigate(name, params));
+      await settle();
+      return view;
+    },
+  };
+}

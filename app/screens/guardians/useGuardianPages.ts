@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getGuardiansAPI, getUserProfileAPI } from '../../api/operations';
+import { setUserProfileLocally } from '../../services/storage';
+import { setGuardiansDetails, setUserProfileDetails, useAppDispatch, type RootState } from '../../store';
+import { initialPaging, PAGE_SIZE, resetPaging, settlePage, startPage, type PageOutcome } from './guardianPaging';
+
+const isFilled = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.keys(value).length > 0;
+
+/**
+ * The guardian pages of the tab: page 0 again on every focus and pull, the next page near the end
+ * of the list, one page request at a time, and answers from before a reset dropped.
+ */
+export function useGuardianPages() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const paging = useRef(initialPaging);
+  const [firstPageLoading, setFirstPageLoading] = useState(true);
+  const [nextPageLoading, setNextPageLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const callGuardianAPI = useCallback(async () => {
+    const started = startPage(paging.current);
+    if (!started) return;
+    paging.current = started.paging;
+    const { ticket } = started;
+    if (ticket.pageNumber === 0) setFirstPageLoading(true);
+    else setNextPageLoading(true);
+    let outcome: PageOutcome;
+    try {
+      const envelope = await dispatch(getGuardiansAPI({ pagenumber: ticket.pageNumber, pagesize: PAGE_SIZE }));
+      outcome =
+        envelope.message === 'Success' ? { kind: 'success', entries: envelope.data?.guardianList } : { kind: 'other' };
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+    const settled = settlePage(paging.current, ticket, outcome, store.getState().app.guardiansData ?? []);
+    if (!settled.current) return;
+    paging.current = settled.paging;
+    if (settled.list) dispatch(setGuardiansDetails(settled.list));
+    setFirstPageLoading(false);
+    setNextPageLoading(false);
+    setRefreshing(false);
+  }, [dispatch, store]);
+
+  const startOver = useCallback(() => {
+    paging.current = resetPaging(paging.current);
+    setNextPageLoading(false);
+    void callGuardianAPI();
+  }, [callGuardianAPI]);
+
+  useFocusEffect(
+    useCallback(() => {
+      startOver();
+      dispatch(getUserProfileAPI()).then(
+        (envelope) => {
+          if (!isFilled(envelope.data)) return;
+          dispatch(setUserProfileDetails(envelope.data));
+          void setUserProfileLocally(envelope.data);
+        },
+        () => undefined, // a failed profile read changes nothing
+      );
+    }, [dispatch, startOver]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    startOver();
+  }, [startOver]);
+
+  return { firstPageLoading, nextPageLoading, refreshing, onRefresh, onEndReached: callGuardianAPI };
+}
