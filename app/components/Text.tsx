@@ -6,14 +6,6 @@ export function Text(props: TextProps) {
   return <NativeText allowFontScaling={false} {...props} />;
 }
 
-/**
- * The same text as an element, with no component of its own around it: for clocks that redraw every
- * second, where each component drawn counts.
- */
-export function textElement(props: TextProps) {
-  return <NativeText allowFontScaling={false} {...props} />;
-}
-
 export function TextInput({ ref, ...props }: TextInputProps & { ref?: React.Ref<NativeTextInput> }) {
   return <NativeTextInput ref={ref} allowFontScaling={false} {...props} />;
 }

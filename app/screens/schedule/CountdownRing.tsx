@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Block } from '../../components/Block';
-import { Text } from '../../components/Text';
 import { color, fontSize } from '../../theme';
 import { deviceWidth, perfectSize } from '../../utils/scale';
 import type { Observable } from './countdownTracker';
@@ -72,15 +71,11 @@ export const CountdownRing = memo(function CountdownRing({ progress, overdue, st
           )}
         </View>
         <View style={styles.clock}>
-          {/* Held in a text of its own that never redraws, the ticking text is a nested one: a top-level text
-              would bring a locale wrapper that redraws with it every second. */}
-          <Text style={overdue ? styles.clockLine : styles.startClockLine}>
-            {overdue ? (
-              <Incrementer endTime={endTime} extraTextStyle={styles.overdueClock} />
-            ) : (
-              <StartTimer startTime={startTime} />
-            )}
-          </Text>
+          {overdue ? (
+            <Incrementer endTime={endTime} extraTextStyle={styles.overdueClock} />
+          ) : (
+            <StartTimer startTime={startTime} />
+          )}
         </View>
       </View>
     </Block>
@@ -98,7 +93,5 @@ const styles = StyleSheet.create({
     height: perfectSize(25),
   },
   clock: { position: 'absolute', top: perfectSize(80), left: 0, right: 0, alignItems: 'center' },
-  clockLine: { textAlign: 'center' },
-  startClockLine: { textAlign: 'center', lineHeight: 18 },
   overdueClock: { fontWeight: 'bold', fontSize: fontSize.body, color: color.PRIMARY },
 });

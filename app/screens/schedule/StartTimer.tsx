@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { textElement } from '../../components/Text';
+import { Text } from '../../components/Text';
 import { color, fontFamily } from '../../theme';
 import type { Instant } from '../../utils/scheduleDays';
 import { instantMs } from './clockInstant';
-import { elapsedText } from './clockTexts';
-import { useWallClock } from './useWallClock';
+import { ElapsedDigits } from './ClockDigits';
 
 type Props = {
   startTime: Instant;
@@ -16,8 +15,11 @@ type Props = {
 
 /** Time since `startTime`, e.g. "01:02:05". */
 export const StartTimer = memo(function StartTimer({ startTime }: Props) {
-  const now = useWallClock();
-  return textElement({ style: styles.text, children: elapsedText(instantMs(startTime), now) });
+  return (
+    <Text style={styles.text}>
+      <ElapsedDigits since={instantMs(startTime)} />
+    </Text>
+  );
 });
 
 const styles = StyleSheet.create({
