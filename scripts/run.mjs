@@ -1,4 +1,5 @@
 // Small process helpers shared by the scripts.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 export function run(command, args, env = {}, { cwd } = {}) {
