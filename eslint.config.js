@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'app/assets/**/src/**'],
+    ignores: [
+      'dist*/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'bench/results/**',
+      '.expo/**',
+      'app/assets/**/src/**',
+    ],
   },
   {
     files: ['app/**/*.{ts,tsx}'],

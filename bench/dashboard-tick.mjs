@@ -4,11 +4,11 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { freePort } from '../scripts/freePort.mjs';
 import { startBackground, waitForUrl } from '../scripts/run.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
-const WEB_PORT = 8201;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -92,14 +92,15 @@ async function seedRunningWindow(base) {
 export async function benchDashboardTick({ outDir, backendPort }) {
   const base = `http://127.0.0.1:${backendPort}`;
   const backend = startBackground('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: String(backendPort) });
-  const server = await serveStatic(outDir, WEB_PORT);
+  const webPort = await freePort();
+  const server = await serveStatic(outDir, webPort);
   const browser = await chromium.launch({ executablePath: await findChromium(), args: chromiumArgs });
   try {
     await waitForUrl(`${base}/api/helpNSupport`);
     const owner = await seedRunningWindow(base);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(COUNT_RENDERS);
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.getByLabel('Mobile Number', { exact: true }).fill(owner.mobile);
     await page.getByLabel('Password', { exact: true }).fill(owner.password);
     await page.getByRole('button', { name: 'Login' }).click();

@@ -2,6 +2,7 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
+import { preloadFaces } from './preloadFaces.mjs';
 import { runQuiet } from './run.mjs';
 
 // --clear: the settings are inlined at transform time, so a cached transform would keep old ones.
@@ -18,5 +19,9 @@ await runQuiet(
     EXPO_OFFLINE: '1',
     CI: '1',
     TMPDIR: tmpDir,
+    // Drops the exports nothing imports (whole icon sets, unused request operations, library corners).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 );
+await preloadFaces(outDir);

@@ -2,9 +2,9 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, { cwd } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
     );

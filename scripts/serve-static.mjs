@@ -28,7 +28,10 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     } catch {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    // Scripts, pictures and faces carry their content's hash in their names: a browser may keep them for good
+    // (and reuse a preloaded face); the page itself is asked for afresh.
+    const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': cache });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(port, host, () => ok(server)));

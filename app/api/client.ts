@@ -2,8 +2,9 @@ import { create, type AxiosRequestTransformer } from 'axios';
 
 import { config } from '../config';
 import { joinUrl } from './joinUrl';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
-export const REQUEST_TIMEOUT_MS = 60000;
+export { REQUEST_TIMEOUT_MS };
 
 // Every HTTP status comes back as an answer: the body's `statusCode` decides, not the status.
 export const apiClient = create({

@@ -4,8 +4,8 @@ import type { AppDispatch } from '../store/configureStore';
 import type { HttpMethod } from '../utils/httpMethods';
 import { logger } from '../utils/logger';
 import { apiErrorsHandler } from './apiErrorsHandler';
-import { apiClient, apiRoot } from './client';
 import { joinUrl } from './joinUrl';
+import { loadClient } from './loadClient';
 import type { ResponseEnvelope } from '../utils/records';
 
 export type HeaderRecord = Record<string, string>;
@@ -56,6 +56,7 @@ export async function makeAPIRequest<T = unknown>(request: RequestRecord): Promi
   let status: number;
   let body: unknown;
   try {
+    const { apiClient, apiRoot } = await loadClient();
     const response = await apiClient.request({ method, url: joinUrl(apiRoot(), url), data, headers, params });
     status = response.status;
     body = response.data;

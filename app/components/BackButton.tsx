@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackArrowIcon } from './icons';
+import { BackArrowIcon } from './icons/BackArrowIcon';
 
 const TOUCH_MARGIN = { top: 15, right: 15, bottom: 15, left: 15 };
 

@@ -5,7 +5,7 @@ import { perfectSize } from '../utils/scale';
 import { Block } from './Block';
 import { fieldBorderColor, FieldFrame, fieldStyles, type FieldFrameProps } from './FieldFrame';
 import { EyeIcon, EyeOffIcon } from './FieldIcons';
-import { LocationPinIcon } from './icons';
+import { LocationPinIcon } from './icons/LocationPinIcon';
 import { Text, TextInput } from './Text';
 
 export type CustomTextInputProps = FieldFrameProps & {

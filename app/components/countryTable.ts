@@ -1,9 +1,4 @@
-import { getName, registerLocale } from 'i18n-iso-countries';
-import english from 'i18n-iso-countries/langs/en.json';
-import { getCountries, getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
-
-// English names only, bundled with the app: nothing is downloaded at run time.
-registerLocale(english);
+import { COUNTRY_ROWS } from './countries.generated';
 
 /** A country as the country list reports a pick. */
 export type CountryRecord = {
@@ -14,13 +9,13 @@ export type CountryRecord = {
   flag: string;
 };
 
-// Two dialling regions that have no ISO country name of their own.
-const EXTRA_NAMES: Record<string, string> = { AC: 'Ascension Island', TA: 'Tristan da Cunha' };
+// English names only, bundled with the app: nothing is downloaded at run time.
+const callingCodeOf = new Map(COUNTRY_ROWS.map(([cca2, code]) => [cca2, code]));
 
 /** The calling codes of a two-letter country code, as texts; none for a code the table lacks. */
 export function countryCallingCodes(cca2: string): string[] {
-  const code = cca2.toUpperCase();
-  return isSupportedCountry(code) ? [getCountryCallingCode(code as CountryCode)] : [];
+  const code = callingCodeOf.get(cca2.toUpperCase());
+  return code ? [code] : [];
 }
 
 /** The flag of a two-letter code as an emoji (regional indicator letters). */
@@ -45,14 +40,12 @@ let countries: CountryRecord[] | undefined;
 /** Every country with a calling code, by English name. */
 export function allCountries(): CountryRecord[] {
   if (!countries) {
-    countries = getCountries()
-      .map((cca2) => ({
-        cca2,
-        callingCode: countryCallingCodes(cca2),
-        name: getName(cca2, 'en') ?? EXTRA_NAMES[cca2] ?? cca2,
-        flag: flagEmoji(cca2),
-      }))
-      .sort((a, b) => plainLetters(a.name).localeCompare(plainLetters(b.name)));
+    countries = COUNTRY_ROWS.map(([cca2, code, name]) => ({
+      cca2,
+      callingCode: [code],
+      name,
+      flag: flagEmoji(cca2),
+    })).sort((a, b) => plainLetters(a.name).localeCompare(plainLetters(b.name)));
   }
   return countries;
 }

@@ -1,10 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -15,11 +12,13 @@ import { AlertHost } from '../services/alert';
 import '../services/splash';
 import { configureStore } from '../store';
 import { color } from '../theme';
-import { fontAssets } from '../theme/fonts';
+import { useFirstFaces } from '../theme/fontLoading';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../services/navigationRef';
+import { GestureRoot } from './GestureRoot';
 import { InternetConnection } from './InternetConnection';
 import { KeyboardRoot } from './KeyboardRoot';
+import { prefetchLaterScreens } from './prefetchLaterScreens';
 import { runStartUpSteps } from './startUpSteps';
 import { useConnectedFlag } from './useConnectedFlag';
 
@@ -27,18 +26,21 @@ export function App() {
   // One store for the whole run: a reconnect or a sign-out never makes another.
   const [store] = useState(configureStore);
   const connected = useConnectedFlag();
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const facesReady = useFirstFaces();
+  useEffect(() => {
+    if (facesReady) prefetchLaterScreens();
+  }, [facesReady]);
 
   useLayoutEffect(() => runStartUpSteps(store.dispatch), [store]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <KeyboardRoot>
           <ActionSheetProvider>
             <Provider store={store}>
               <Block color={color.WHITE}>
-                {!fontsLoaded && !fontError ? null : connected ? (
+                {!facesReady ? null : connected ? (
                   <NavigationContainer ref={navigationRef}>
                     {/* Light content over a transparent bar: screens draw beneath it (edge to edge). */}
                     <StatusBar style="light" />
@@ -54,10 +56,6 @@ export function App() {
           </ActionSheetProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-// Clips a screen that slides in from beside the window: a touch browser would otherwise widen the
-// page for it, and the taller page it then reports stays behind as the height of every screen.
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

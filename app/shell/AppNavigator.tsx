@@ -3,8 +3,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { Block } from '../components/Block';
 import { color } from '../theme';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { loginRoute, stackRoutes } from './routes';
+import { TabsScreen } from './TabsScreen';
 import { useAuthorizedSession } from './useAuthorizedSession';
 
 const Stack = createStackNavigator();
@@ -41,7 +41,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {authToken ? (
-        <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+        <Stack.Screen name="BottomTabNavigator" component={TabsScreen} />
       ) : (
         <Stack.Screen name={loginRoute.name} component={loginRoute.component} />
       )}

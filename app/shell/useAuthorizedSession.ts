@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loginAPI } from '../api/operations';
+import { loginAPI } from '../api/operations/auth';
 import type { SelectedCountry, UserCredentials } from '../utils/records';
 import {
   forgetPersonalDataWithoutSession,

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../../api/client';
+import { REQUEST_TIMEOUT_MS } from '../../api/requestTimeout';
 import { config } from '../../config';
 
 /** "received": the form answered 200; "otherSuccess": another success status; "failed": an error status or no answer. */

@@ -5,8 +5,7 @@ import { Text } from '../../components/Text';
 import { color, fontFamily } from '../../theme';
 import type { Instant } from '../../utils/scheduleDays';
 import { instantMs } from './clockInstant';
-import { elapsedText } from './clockTexts';
-import { useWallClock } from './useWallClock';
+import { ElapsedDigits } from './ClockDigits';
 
 type Props = {
   startTime: Instant;
@@ -16,8 +15,11 @@ type Props = {
 
 /** Time since `startTime`, e.g. "01:02:05". */
 export const StartTimer = memo(function StartTimer({ startTime }: Props) {
-  const now = useWallClock();
-  return <Text style={styles.text}>{elapsedText(instantMs(startTime), now)}</Text>;
+  return (
+    <Text style={styles.text}>
+      <ElapsedDigits since={instantMs(startTime)} />
+    </Text>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -8,8 +8,7 @@ import {
   windowOf,
   type TrackedWindow,
 } from './countdownRules';
-
-export const PROGRESS_UPDATE_MS = 1000;
+import { onClockTick } from './clockTicker';
 
 export type TrackingState = {
   /** Carousel position: the pet in view. */
@@ -58,7 +57,8 @@ export class Observable<T> {
 export class CountdownTracker {
   readonly state: Observable<TrackingState>;
   readonly progress = new Observable(0);
-  private progressInterval: ReturnType<typeof setInterval> | undefined;
+  // The progress follows the clocks' own second tick: one timer a second for the whole dashboard.
+  private stopProgressTicks: (() => void) | undefined;
   private windowStartTimer: ReturnType<typeof setTimeout> | undefined;
   // An answer may arrive after the dashboard lost focus: it is applied, but arms no timer.
   private focused = true;
@@ -72,14 +72,14 @@ export class CountdownTracker {
   }
 
   private clearTimers(): void {
-    clearInterval(this.progressInterval);
+    this.stopProgressTicks?.();
     clearTimeout(this.windowStartTimer);
-    this.progressInterval = undefined;
+    this.stopProgressTicks = undefined;
     this.windowStartTimer = undefined;
   }
 
   get progressRunning(): boolean {
-    return this.progressInterval !== undefined;
+    return this.stopProgressTicks !== undefined;
   }
 
   get startPending(): boolean {
@@ -108,7 +108,7 @@ export class CountdownTracker {
         this.update({ countdownActive: true, checkedAt: Math.max(this.clock(), window.startTime) });
       }, decision.armInMs);
     }
-    this.progressInterval = setInterval(() => this.calculateProgress(window), PROGRESS_UPDATE_MS);
+    this.stopProgressTicks = onClockTick(() => this.calculateProgress(window));
   }
 
   private calculateProgress(window: TrackedWindow): void {
@@ -123,8 +123,8 @@ export class CountdownTracker {
       this.windowStartTimer = undefined;
     }
     if (ended) {
-      clearInterval(this.progressInterval);
-      this.progressInterval = undefined;
+      this.stopProgressTicks?.();
+      this.stopProgressTicks = undefined;
       this.update(startMissed ? { countdownActive: true, checkedAt: now } : { checkedAt: now });
     } else if (startMissed) {
       this.update({ countdownActive: true, checkedAt: now });
@@ -171,8 +171,8 @@ export class CountdownTracker {
 
   /** Stops the progress update only (an accepted alert or wait, before its refresh). */
   stopProgress(): void {
-    clearInterval(this.progressInterval);
-    this.progressInterval = undefined;
+    this.stopProgressTicks?.();
+    this.stopProgressTicks = undefined;
   }
 
   /** Focus lost or screen closed: no update and no pending start. */

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-export const CLOCK_TICK_MS = 1000;
+import { onClockTick } from './clockTicker';
 
 /**
  * The wall clock in milliseconds, read afresh at every 1000 ms tick (never counted), so the first tick
@@ -8,10 +8,7 @@ export const CLOCK_TICK_MS = 1000;
  */
 export function useWallClock(): number {
   const [now, setNow] = useState(Date.now);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
+  useEffect(() => onClockTick(setNow), []);
   return now;
 }
 
@@ -28,10 +25,6 @@ export function useRemaining(endTime: number): number {
     setNow(Date.now());
   }, [endTime]);
   const ticking = endTime - now > 0;
-  useEffect(() => {
-    if (!ticking) return undefined;
-    const timer = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
-    return () => clearInterval(timer);
-  }, [endTime, ticking]);
+  useEffect(() => (ticking ? onClockTick(setNow) : undefined), [endTime, ticking]);
   return endTime - now;
 }

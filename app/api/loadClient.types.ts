@@ -1,0 +1,2 @@
+/** The HTTP client module, as the request function takes it. */
+export type LoadClient = () => Promise<typeof import('./client')>;

@@ -1,0 +1,1 @@
+export { BottomTabNavigator as TabsScreen } from './BottomTabNavigator';
