@@ -29,3 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// On the web each module runs when first used, not when the page loads: the first screen runs only what it draws.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  const web = args[1]?.platform === 'web';
+  return web ? { ...options, transform: { ...options.transform, inlineRequires: true } } : options;
+};
