@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { AddressRecord, DropDownItem, GuardianRecord, PetRecord, ScheduleRecord } from '../utils/records';
 import {
   setAddressData,
@@ -9,7 +11,6 @@ import {
   setTodaysListData,
   setUpcomingListData,
 } from './actions';
-import { fieldReducer } from './fieldReducer';
 
 export type AppState = {
   guardiansData: GuardianRecord[];
@@ -34,13 +35,14 @@ const initialState: AppState = {
 };
 
 // Each action replaces its one field whole; nothing merges or appends here.
-export const appReducer = fieldReducer(initialState, {
-  [setGuardiansDetails.type]: 'guardiansData',
-  [setPetListData.type]: 'petListData',
-  [setTodaysListData.type]: 'todayScheduleData',
-  [setUpcomingListData.type]: 'upcomingScheduleData',
-  [setAddressListData.type]: 'addressListData',
-  [setAddressData.type]: 'addressData',
-  [setDropDownPetData.type]: 'dropdownPetData',
-  [setPetTypeList.type]: 'petTypeList',
-});
+export const appReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setGuardiansDetails, (state, { payload }) => ({ ...state, guardiansData: payload }))
+    .addCase(setPetListData, (state, { payload }) => ({ ...state, petListData: payload }))
+    .addCase(setTodaysListData, (state, { payload }) => ({ ...state, todayScheduleData: payload }))
+    .addCase(setUpcomingListData, (state, { payload }) => ({ ...state, upcomingScheduleData: payload }))
+    .addCase(setAddressListData, (state, { payload }) => ({ ...state, addressListData: payload }))
+    .addCase(setAddressData, (state, { payload }) => ({ ...state, addressData: payload }))
+    .addCase(setDropDownPetData, (state, { payload }) => ({ ...state, dropdownPetData: payload }))
+    .addCase(setPetTypeList, (state, { payload }) => ({ ...state, petTypeList: payload })),
+);

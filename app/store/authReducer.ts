@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { CurrentLocation, SelectedCountry, UserProfile } from '../utils/records';
 import {
   removeAuthTokenAction,
@@ -6,7 +8,6 @@ import {
   setSelectedCountry,
   setUserProfileDetails,
 } from './actions';
-import { fieldReducer } from './fieldReducer';
 
 export type AuthState = {
   authToken?: string;
@@ -17,10 +18,11 @@ export type AuthState = {
 
 const initialState: AuthState = { authToken: '', userProfile: {}, selectedCountry: {}, currentLocation: {} };
 
-export const authReducer = fieldReducer(initialState, {
-  [setAuthTokenAction.type]: 'authToken',
-  [removeAuthTokenAction.type]: 'authToken',
-  [setUserProfileDetails.type]: 'userProfile',
-  [setSelectedCountry.type]: 'selectedCountry',
-  [setCurrentLocation.type]: 'currentLocation',
-});
+export const authReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setAuthTokenAction, (state, { payload }) => ({ ...state, authToken: payload }))
+    .addCase(removeAuthTokenAction, (state) => ({ ...state, authToken: undefined }))
+    .addCase(setUserProfileDetails, (state, { payload }) => ({ ...state, userProfile: payload }))
+    .addCase(setSelectedCountry, (state, { payload }) => ({ ...state, selectedCountry: payload }))
+    .addCase(setCurrentLocation, (state, { payload }) => ({ ...state, currentLocation: payload })),
+);
