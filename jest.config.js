@@ -27,9 +27,10 @@ const expoPreset = require('jest-expo/jest-preset');
 process.env.TZ = 'UTC';
 
 module.exports = {
-  // Half the cores: with one worker a core, their ending together overruns the half second Jest gives a worker
-  // to exit, and it reports it as a leak.
+  // A worker that has grown to most of a gigabyte takes longer to end than the half second Jest allows, and
+  // Jest reports it as a leak: half the cores, and a worker grown past 400 MB is replaced between files.
   maxWorkers: '50%',
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
