@@ -17,6 +17,27 @@ type Reply = (request: Request) => Response | Promise<Response>;
 
 const success: Reply = () => HttpResponse.json({ statusCode: 200, message: 'Success', data: {} });
 
+/** A test's answer to one route: a body (sent with its `statusCode` as the HTTP status), a response, or a function of the request. */
+export type RouteAnswer = object | Response | ((request: Request) => unknown);
+
+/**
+ * Answers by "METHOD /path" (the path after "/api"; a key ending in "/:id" stands for any last segment), with a
+ * plain success for a route the test did not set. `answers` is read at each request.
+ */
+export function byRoute(answers: () => Record<string, RouteAnswer>): Reply {
+  return async (request) => {
+    const path = new URL(request.url).pathname.replace(/^\/api/, '');
+    const table = answers();
+    const answer =
+      table[`${request.method} ${path}`] ??
+      table[`${request.method} ${path.replace(/\/[^/]+$/, '/:id')}`] ??
+      success(request);
+    const value: unknown = typeof answer === 'function' ? await answer(request) : answer;
+    if (value instanceof Response) return value;
+    return HttpResponse.json(value as object, { status: (value as { statusCode?: number }).statusCode ?? 200 });
+  };
+}
+
 /**
  * An HTTP-level stand-in for the back end: records every request the app sends and answers with
  * whatever the test set (a plain success by default). Also gives each test empty device storage.

@@ -8,7 +8,13 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { TEST_BASE_URL, useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import {
+  TEST_BASE_URL,
+  useFakeBackend,
+  type SeenRequest,
+  byRoute,
+  type RouteAnswer,
+} from '../../api/testing/fakeBackend';
 import { Text } from '../../components/Text';
 import { setAuthToken, setUserCredentialsLocally } from '../../services/storage';
 import {
@@ -33,8 +39,6 @@ export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success'
 export const refused = (text: string) => ({ statusCode: 400, message: 'Failure', data: { message: text } });
 /** A request that gets no answer at all. */
 export const NO_ANSWER = () => HttpResponse.error();
-
-type Answer = object | Response | ((request: Request) => object | Response | Promise<object | Response>);
 
 export type AccountSetUp = {
   profile?: UserProfile;
@@ -94,7 +98,7 @@ export function setUpAccountScreen(name: string, Screen: ComponentType, { pushed
   // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
-  let answers: Record<string, Answer> = {};
+  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -108,13 +112,12 @@ export function setUpAccountScreen(name: string, Screen: ComponentType, { pushed
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     answers = {};
-    backend.answer(async (request: Request) => {
-      const url = new URL(request.url);
-      if (url.pathname.startsWith('/places/')) return HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] });
-      const answer = answers[`${request.method} ${url.pathname.replace(/^\/api/, '')}`] ?? ok();
-      const value = typeof answer === 'function' ? await answer(request) : answer;
-      return value instanceof Response ? value : HttpResponse.json(value);
-    });
+    const routed = byRoute(() => answers);
+    backend.answer((request: Request) =>
+      new URL(request.url).pathname.startsWith('/places/')
+        ? HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] })
+        : routed(request),
+    );
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -135,7 +138,7 @@ export function setUpAccountScreen(name: string, Screen: ComponentType, { pushed
       return state.store;
     },
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: Answer) {
+    answer(route: string, answer: RouteAnswer) {
       answers[route] = answer;
     },
     /** The requests sent so far to `METHOD /path` (the path after "/api"). */

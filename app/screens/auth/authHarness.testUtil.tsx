@@ -7,7 +7,7 @@ import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../api/testing/fakeBackend';
 import { Text } from '../../components/Text';
 import { configureStore, type AppStore } from '../../store';
 
@@ -15,8 +15,6 @@ export const ok = (data: object = {}) => ({ statusCode: 200, message: 'Success',
 export const refused = (message: string) => ({ statusCode: 400, message: 'Failure', data: { message } });
 /** A request that gets no answer at all. */
 export const NO_ANSWER = () => HttpResponse.error();
-
-type Answer = object | Response | ((request: Request) => object | Response | Promise<object | Response>);
 
 /** Every route the sign-in and onboarding screens open; those not under test show their name. */
 const ROUTES = [
@@ -51,19 +49,14 @@ export function setUpAuthScreen(screens: Record<string, ComponentType>) {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, Answer> = {};
+  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore };
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     answers = {};
-    backend.answer(async (request: Request) => {
-      const key = `${request.method} ${new URL(request.url).pathname.replace(/^\/api/, '')}`;
-      const answer = answers[key] ?? ok();
-      const value = typeof answer === 'function' ? await answer(request) : answer;
-      return value instanceof Response ? value : HttpResponse.json(value, { status: statusOf(value) });
-    });
+    backend.answer(byRoute(() => answers));
   });
   afterEach(() => jest.useRealTimers());
 
@@ -81,7 +74,7 @@ export function setUpAuthScreen(screens: Record<string, ComponentType>) {
       return state.store;
     },
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: Answer) {
+    answer(route: string, answer: RouteAnswer) {
       answers[route] = answer;
     },
     /** The JSON bodies sent so far to `METHOD /path` (the path after "/api"). */
@@ -113,11 +106,6 @@ export function setUpAuthScreen(screens: Record<string, ComponentType>) {
     },
   };
 }
-
-const statusOf = (value: object) => {
-  const code = (value as { statusCode?: unknown }).statusCode;
-  return typeof code === 'number' && code !== 401 ? code : 200;
-};
 
 function requestsTo(seen: SeenRequest[], route: string): SeenRequest[] {
   const [method, path] = route.split(' ');

@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../api/testing/fakeBackend';
 import { Text } from '../../components/Text';
 import { configureStore, type AppStore } from '../../store';
 
@@ -18,8 +18,6 @@ export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success'
 export const refused = (message: string) => ({ statusCode: 400, message: 'Failure', data: { message } });
 /** A request that gets no answer at all. */
 export const NO_ANSWER = () => HttpResponse.error();
-
-type Answer = object | Response | ((request: Request) => object | Response | Promise<object | Response>);
 
 const Stack = createStackNavigator();
 
@@ -35,23 +33,13 @@ export function setUpGuardianScreens() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, Answer> = {};
+  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore };
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answers = {};
-    backend.answer(async (request: Request) => {
-      const path = new URL(request.url).pathname.replace(/^\/api/, '');
-      const answer =
-        answers[`${request.method} ${path}`] ??
-        answers[`${request.method} ${path.replace(/\/[^/]+$/, '/:id')}`] ??
-        ok();
-      const value = typeof answer === 'function' ? await answer(request) : answer;
-      return value instanceof Response
-        ? value
-        : HttpResponse.json(value, { status: (value as { statusCode?: number }).statusCode ?? 200 });
-    });
+    backend.answer(byRoute(() => answers));
   });
   afterEach(() => jest.useRealTimers());
 
@@ -75,7 +63,7 @@ export function setUpGuardianScreens() {
       return state.store;
     },
     /** Answers `METHOD /path` (the path after "/api", ":id" for a last segment) this way from now on. */
-    answer(route: string, answer: Answer) {
+    answer(route: string, answer: RouteAnswer) {
       answers[route] = answer;
     },
     /** The requests sent so far to `METHOD /path` (the path after "/api"). */

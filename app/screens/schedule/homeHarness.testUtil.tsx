@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import { Text } from '../../components/Text';
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../api/testing/fakeBackend';
 import { configureStore, type AppStore } from '../../store';
 import { Home } from './Home';
 
@@ -35,8 +35,6 @@ export function schedule(_id: string, petId: string, from: number, to: number): 
   return { _id, petId, date: text(from), endDate: text(to), timeFrom: text(from), timeTo: text(to), location: 'a1' };
 }
 
-type Answer = object | Response | ((request: Request) => object | Response | Promise<object | Response>);
-
 const Stack = createStackNavigator();
 
 function Stub() {
@@ -54,18 +52,13 @@ export function setUpHome() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, Answer> = {};
+  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore };
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answers = {};
-    backend.answer(async (request: Request) => {
-      const key = `${request.method} ${new URL(request.url).pathname.replace(/^\/api/, '')}`;
-      const answer = answers[key] ?? ok();
-      const value = typeof answer === 'function' ? await answer(request) : answer;
-      return value instanceof Response ? value : HttpResponse.json(value);
-    });
+    backend.answer(byRoute(() => answers));
   });
   afterEach(() => jest.useRealTimers());
 
@@ -83,7 +76,7 @@ export function setUpHome() {
       return state.store;
     },
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: Answer) {
+    answer(route: string, answer: RouteAnswer) {
       answers[route] = answer;
     },
     serve(pets: PetRecord[], schedules: ScheduleRecord[]) {

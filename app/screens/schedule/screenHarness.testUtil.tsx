@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { addressItems, petItems } from '../../api/operations';
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend, type SeenRequest } from '../../api/testing/fakeBackend';
+import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../api/testing/fakeBackend';
 import { Text } from '../../components/Text';
 import type { AddressRecord, PetRecord } from '../../utils/records';
 import {
@@ -25,8 +25,6 @@ export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success'
 export const REFUSED = { statusCode: 400, message: 'Failure', data: { message: 'Not allowed' } };
 /** A request that gets no answer at all. */
 export const NO_ANSWER = () => HttpResponse.error();
-
-type Answer = unknown | Response | ((request: Request) => unknown | Promise<unknown>);
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -55,7 +53,7 @@ export function setUpScreen({ name, component, asTab = false, stubs = [] }: Scre
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, Answer> = {};
+  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore, toasts: [] as { type?: string; text2?: string }[] };
 
   let toastSpy: jest.SpyInstance | undefined;
@@ -65,12 +63,7 @@ export function setUpScreen({ name, component, asTab = false, stubs = [] }: Scre
     toastSpy = jest.spyOn(Toast, 'show').mockImplementation((toast) => {
       state.toasts.push({ type: toast.type, text2: toast.text2 });
     });
-    backend.answer(async (request: Request) => {
-      const key = `${request.method} ${new URL(request.url).pathname.replace(/^\/api/, '')}`;
-      const answer = answers[key] ?? ok();
-      const value = typeof answer === 'function' ? await answer(request) : answer;
-      return value instanceof Response ? value : HttpResponse.json(value);
-    });
+    backend.answer(byRoute(() => answers));
   });
   afterEach(() => toastSpy?.mockRestore());
 
@@ -109,7 +102,7 @@ export function setUpScreen({ name, component, asTab = false, stubs = [] }: Scre
     },
     toastsOf: (type: string) => state.toasts.filter((toast) => toast.type === type).map(({ text2 }) => text2),
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: Answer) {
+    answer(route: string, answer: RouteAnswer) {
       answers[route] = answer;
     },
     /** The requests sent so far to `METHOD /path` (the path after "/api"). */

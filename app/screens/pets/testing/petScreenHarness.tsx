@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../../api/testing/consoleCapture';
-import { useFakeBackend, type SeenRequest } from '../../../api/testing/fakeBackend';
+import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../../api/testing/fakeBackend';
 import { FIX } from '../../../components/testing/expoLocationMock';
 import { Text } from '../../../components/Text';
 import { configureStore, setAddressData, setPetTypeList, type AppStore } from '../../../store';
@@ -29,8 +29,6 @@ export const ADDRESSES = [
 
 // Longer than the photo sheet's way in and out.
 const SHEET_ANIMATION_MS = 300;
-
-type Answer = object | Response | ((request: Request) => object | Response | Promise<object | Response>);
 
 /** An answer the test gives when it chooses: `release()` lets it through. */
 export function held(answer: object) {
@@ -64,7 +62,7 @@ export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, Answer> = {};
+  let answers: Record<string, RouteAnswer> = {};
   const state = {
     store: undefined as unknown as AppStore,
     toasts: [] as { type: string; text: string }[],
@@ -86,14 +84,12 @@ export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes
     jest.spyOn(Toast, 'show').mockImplementation((options) => {
       state.toasts.push({ type: options?.type ?? '', text: options?.text2 ?? '' });
     });
-    backend.answer(async (request: Request) => {
-      const url = new URL(request.url);
-      if (url.pathname.startsWith('/places/')) return HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] });
-      const key = `${request.method} ${url.pathname.replace(/^\/api/, '')}`;
-      const answer = answers[key] ?? ok();
-      const value = typeof answer === 'function' ? await answer(request) : answer;
-      return value instanceof Response ? value : HttpResponse.json(value);
-    });
+    const routed = byRoute(() => answers);
+    backend.answer((request: Request) =>
+      new URL(request.url).pathname.startsWith('/places/')
+        ? HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] })
+        : routed(request),
+    );
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -119,7 +115,7 @@ export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes
       return state.toasts;
     },
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: Answer) {
+    answer(route: string, answer: RouteAnswer) {
       answers[route] = answer;
     },
     sent,
