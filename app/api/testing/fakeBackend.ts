@@ -39,12 +39,15 @@ export function byRoute(answers: () => Record<string, RouteAnswer>): Reply {
 }
 
 /**
- * An HTTP-level stand-in for the back end: records every request the app sends and answers with
- * whatever the test set (a plain success by default). Also gives each test empty device storage.
+ * An HTTP-level stand-in for the back end: records every request the app sends and answers by route
+ * (`route()`, a plain success for any other), or with whatever reply the test set. Also gives each
+ * test empty device storage.
  */
 export function setUpFakeBackend() {
   const seen: SeenRequest[] = [];
-  let reply: Reply = success;
+  let routes: Record<string, RouteAnswer> = {};
+  const routed = byRoute(() => routes);
+  let reply: Reply = routed;
 
   const server = setupServer(
     http.all(`${TEST_BASE_URL}/*`, async ({ request }) => {
@@ -71,7 +74,8 @@ export function setUpFakeBackend() {
   });
   beforeEach(async () => {
     seen.length = 0;
-    reply = success;
+    routes = {};
+    reply = routed;
     await AsyncStorage.clear();
     (SecureStore as unknown as { __entries: Map<string, string> }).__entries.clear();
   });
@@ -80,9 +84,22 @@ export function setUpFakeBackend() {
     delete process.env.EXPO_PUBLIC_API_BASE_URL;
   });
 
+  const requestsTo = (route: string): SeenRequest[] => {
+    const [method, path] = route.split(' ');
+    return seen.filter((request) => request.method === method && request.path === `/api${path}`);
+  };
+
   return {
     seen,
-    /** Answers every following request of the test this way. */
+    /** Answers `METHOD /path` (the path after "/api"; "/:id" for any last segment) this way for the rest of the test. */
+    route(key: string, answer: RouteAnswer) {
+      routes[key] = answer;
+    },
+    /** The requests sent so far to `METHOD /path` (the path after "/api"). */
+    requestsTo,
+    /** Their bodies, read as JSON. */
+    bodiesTo: (route: string): unknown[] => requestsTo(route).map(({ body }) => JSON.parse(body)),
+    /** Answers every following request of the test this way, routes or not. */
     answer(next: Reply | object, status = 200) {
       reply = typeof next === 'function' ? (next as Reply) : () => HttpResponse.json(next, { status });
     },

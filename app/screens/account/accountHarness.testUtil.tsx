@@ -1,21 +1,15 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import {
-  TEST_BASE_URL,
-  useFakeBackend,
-  type SeenRequest,
-  byRoute,
-  type RouteAnswer,
-} from '../../api/testing/fakeBackend';
-import { Text } from '../../components/Text';
+import { NO_PLACES, PLACES_ROUTE } from '../../api/testing/envelopes';
+import { TEST_BASE_URL, useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
+import { RouteStub as Stub, settle } from '../../api/testing/screenTesting';
 import { setAuthToken, setUserCredentialsLocally } from '../../services/storage';
 import {
   configureStore,
@@ -35,10 +29,7 @@ export const PASSWORD = 'Old-pa55!';
 export const NEW_PASSWORD = 'New-pa55!';
 export const PUSH_TOKEN = 'push-acc0un7';
 
-export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success', data });
-export const refused = (text: string) => ({ statusCode: 400, message: 'Failure', data: { message: text } });
-/** A request that gets no answer at all. */
-export const NO_ANSWER = () => HttpResponse.error();
+export { NO_ANSWER, ok, refused } from '../../api/testing/envelopes';
 
 export type AccountSetUp = {
   profile?: UserProfile;
@@ -48,11 +39,6 @@ export type AccountSetUp = {
 };
 
 const Stack = createStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text accessibilityRole="header">{`${route.name} screen`}</Text>;
-}
 
 /** Every route the account screens open, and the two first routes. */
 const STUBS = [
@@ -98,7 +84,6 @@ export function setUpAccountScreen(name: string, Screen: ComponentType, { pushed
   // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
-  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -111,24 +96,12 @@ export function setUpAccountScreen(name: string, Screen: ComponentType, { pushed
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    answers = {};
-    const routed = byRoute(() => answers);
-    backend.answer((request: Request) =>
-      new URL(request.url).pathname.startsWith('/places/')
-        ? HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] })
-        : routed(request),
-    );
+    backend.route(PLACES_ROUTE, NO_PLACES);
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-
-  /** Lets every pending request be answered and applied; fake time stands still meanwhile. */
-  const settle = () =>
-    act(async () => {
-      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
 
   return {
     backend,
@@ -138,14 +111,9 @@ export function setUpAccountScreen(name: string, Screen: ComponentType, { pushed
       return state.store;
     },
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: RouteAnswer) {
-      answers[route] = answer;
-    },
+    answer: (route: string, answer: RouteAnswer) => backend.route(route, answer),
     /** The requests sent so far to `METHOD /path` (the path after "/api"). */
-    sent(route: string): SeenRequest[] {
-      const [method, path] = route.split(' ');
-      return backend.seen.filter((request) => request.method === method && request.path === `/api${path}`);
-    },
+    sent: (route: string): SeenRequest[] => backend.requestsTo(route),
     advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
     /** Toast texts shown so far, with their kinds. */
     toasts: () => jest.mocked(Toast.show).mock.calls.map(([options]) => ({ type: options.type, text: options.text2 })),

@@ -1,20 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../api/testing/fakeBackend';
-import { Text } from '../../components/Text';
+import { useFakeBackend, type RouteAnswer } from '../../api/testing/fakeBackend';
+import { RouteStub, settle } from '../../api/testing/screenTesting';
 import { configureStore, type AppStore } from '../../store';
 
-export const ok = (data: object = {}) => ({ statusCode: 200, message: 'Success', data });
-export const refused = (message: string) => ({ statusCode: 400, message: 'Failure', data: { message } });
-/** A request that gets no answer at all. */
-export const NO_ANSWER = () => HttpResponse.error();
+export { NO_ANSWER, ok, refused } from '../../api/testing/envelopes';
 
 /** Every route the sign-in and onboarding screens open; those not under test show their name. */
 const ROUTES = [
@@ -33,11 +29,6 @@ const ROUTES = [
 
 const Stack = createStackNavigator();
 
-function Stub() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
 export type StartRoute = { name: string; params?: object };
 
 /**
@@ -49,22 +40,13 @@ export function setUpAuthScreen(screens: Record<string, ComponentType>) {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore };
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    answers = {};
-    backend.answer(byRoute(() => answers));
   });
   afterEach(() => jest.useRealTimers());
-
-  /** Lets every pending request be answered and applied; fake time stands still meanwhile. */
-  const settle = () =>
-    act(async () => {
-      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
 
   return {
     backend,
@@ -74,14 +56,10 @@ export function setUpAuthScreen(screens: Record<string, ComponentType>) {
       return state.store;
     },
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: RouteAnswer) {
-      answers[route] = answer;
-    },
+    answer: (route: string, answer: RouteAnswer) => backend.route(route, answer),
     /** The JSON bodies sent so far to `METHOD /path` (the path after "/api"). */
-    sent(route: string): unknown[] {
-      return requestsTo(backend.seen, route).map(({ body }) => JSON.parse(body));
-    },
-    requests: (route: string) => requestsTo(backend.seen, route),
+    sent: (route: string): unknown[] => backend.bodiesTo(route),
+    requests: (route: string) => backend.requestsTo(route),
     advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
     routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name),
     currentRoute: () => navigation.getCurrentRoute(),
@@ -94,7 +72,7 @@ export function setUpAuthScreen(screens: Record<string, ComponentType>) {
             <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 {ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={screens[name] ?? Stub} />
+                  <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStub} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -105,9 +83,4 @@ export function setUpAuthScreen(screens: Record<string, ComponentType>) {
       return view;
     },
   };
-}
-
-function requestsTo(seen: SeenRequest[], route: string): SeenRequest[] {
-  const [method, path] = route.split(' ');
-  return seen.filter((request) => request.method === method && request.path === `/api${path}`);
 }

@@ -1,30 +1,21 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../api/testing/fakeBackend';
-import { Text } from '../../components/Text';
+import { useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
+import { RouteWithParamsStub, settle } from '../../api/testing/screenTesting';
 import { configureStore, type AppStore } from '../../store';
 
 export const NOW = Date.parse('2025-03-10T10:15:00Z');
 export const CODE = '4821';
 
-export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success', data });
-export const refused = (message: string) => ({ statusCode: 400, message: 'Failure', data: { message } });
-/** A request that gets no answer at all. */
-export const NO_ANSWER = () => HttpResponse.error();
+export { NO_ANSWER, ok, refused } from '../../api/testing/envelopes';
 
 const Stack = createStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** A stand-in of the back end that answers by method and path, fake timers, and the screens in a stack. */
 export function setUpGuardianScreens() {
@@ -33,21 +24,12 @@ export function setUpGuardianScreens() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore };
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    answers = {};
-    backend.answer(byRoute(() => answers));
   });
   afterEach(() => jest.useRealTimers());
-
-  /** Lets every pending request be answered and applied; fake time stands still meanwhile. */
-  const settle = () =>
-    act(async () => {
-      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
 
   const wrap = (element: ReactElement) => (
     <ActionSheetProvider>
@@ -63,17 +45,10 @@ export function setUpGuardianScreens() {
       return state.store;
     },
     /** Answers `METHOD /path` (the path after "/api", ":id" for a last segment) this way from now on. */
-    answer(route: string, answer: RouteAnswer) {
-      answers[route] = answer;
-    },
+    answer: (route: string, answer: RouteAnswer) => backend.route(route, answer),
     /** The requests sent so far to `METHOD /path` (the path after "/api"). */
-    sent(route: string): SeenRequest[] {
-      const [method, path] = route.split(' ');
-      return backend.seen.filter((request) => request.method === method && request.path === `/api${path}`);
-    },
-    bodies(route: string): unknown[] {
-      return this.sent(route).map(({ body }) => JSON.parse(body));
-    },
+    sent: (route: string): SeenRequest[] => backend.requestsTo(route),
+    bodies: (route: string): unknown[] => backend.bodiesTo(route),
     advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
     /** Renders one element in a fresh store (or the one given). */
     renderAlone(element: ReactElement, store: AppStore = configureStore()) {
@@ -99,7 +74,7 @@ export function setUpGuardianScreens() {
             <Stack.Navigator initialRouteName={below ?? name} screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={component} initialParams={params} />
               {others.map((other) => (
-                <Stack.Screen key={other} name={other} component={Stub} />
+                <Stack.Screen key={other} name={other} component={RouteWithParamsStub} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>,

@@ -1,25 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import type { PetRecord, ScheduleRecord } from '../../utils/records';
-import { Text } from '../../components/Text';
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../api/testing/fakeBackend';
+import { ok } from '../../api/testing/envelopes';
+import { useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
+import { RouteWithParamsStub, settle } from '../../api/testing/screenTesting';
 import { configureStore, type AppStore } from '../../store';
 import { Home } from './Home';
 
+export { ok };
 export const MIN = 60_000;
 /** 10:15 UTC; the tests run in UTC. */
 export const NOW = Date.parse('2025-03-10T10:15:00Z');
 export const PUSH_TOKEN = 'test-device-token';
 
-export const ok = (data: object = {}) => ({ statusCode: 200, message: 'Success', data });
-export const REFUSED = { statusCode: 400, message: 'Failure', data: { message: 'Not allowed' } };
-/** A request that gets no answer at all. */
-export const NO_ANSWER = () => HttpResponse.error();
+export { NO_ANSWER, REFUSED } from '../../api/testing/envelopes';
 
 export const pet = (_id: string, name: string, extra: Partial<PetRecord> = {}): PetRecord => ({
   _id,
@@ -37,11 +35,6 @@ export function schedule(_id: string, petId: string, from: number, to: number): 
 
 const Stack = createStackNavigator();
 
-function Stub() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 /**
  * The dashboard in a stack with stand-ins for the routes it opens, over an HTTP stand-in of the
  * back end that answers by method and path (a plain success for anything not set).
@@ -52,21 +45,12 @@ export function setUpHome() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore };
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    answers = {};
-    backend.answer(byRoute(() => answers));
   });
   afterEach(() => jest.useRealTimers());
-
-  /** Lets every pending request be answered and applied; fake time stands still meanwhile. */
-  const settle = () =>
-    act(async () => {
-      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
 
   return {
     backend,
@@ -76,18 +60,13 @@ export function setUpHome() {
       return state.store;
     },
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: RouteAnswer) {
-      answers[route] = answer;
-    },
+    answer: (route: string, answer: RouteAnswer) => backend.route(route, answer),
     serve(pets: PetRecord[], schedules: ScheduleRecord[]) {
-      answers['GET /pets/all/user'] = ok({ petsList: pets });
-      answers['GET /schedule/all/list'] = ok({ guardianList: schedules });
+      backend.route('GET /pets/all/user', ok({ petsList: pets }));
+      backend.route('GET /schedule/all/list', ok({ guardianList: schedules }));
     },
     /** The requests sent so far to `METHOD /path` (the path after "/api"). */
-    sent(route: string): SeenRequest[] {
-      const [method, path] = route.split(' ');
-      return backend.seen.filter((request) => request.method === method && request.path === `/api${path}`);
-    },
+    sent: (route: string): SeenRequest[] => backend.requestsTo(route),
     advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
     async renderHome() {
       state.store = configureStore();
@@ -97,7 +76,7 @@ export function setUpHome() {
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Home" component={Home} />
               {['Schedule', 'EditPetDetails', 'AddAndEditSchedule'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Stub} />
+                <Stack.Screen key={name} name={name} component={RouteWithParamsStub} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,16 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { addressItems, petItems } from '../../api/operations';
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../api/testing/fakeBackend';
-import { Text } from '../../components/Text';
+import { useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
+import { RouteWithParamsStub as Stub, settle } from '../../api/testing/screenTesting';
 import type { AddressRecord, PetRecord } from '../../utils/records';
 import {
   configureStore,
@@ -21,18 +20,10 @@ import {
   type AppStore,
 } from '../../store';
 
-export const ok = (data: unknown = {}) => ({ statusCode: 200, message: 'Success', data });
-export const REFUSED = { statusCode: 400, message: 'Failure', data: { message: 'Not allowed' } };
-/** A request that gets no answer at all. */
-export const NO_ANSWER = () => HttpResponse.error();
+export { NO_ANSWER, ok, REFUSED } from '../../api/testing/envelopes';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 export type ScreenSetUp = {
   /** The screen under test, shown as a tab (beside a "Home" tab) or pushed over a "Start" screen. */
@@ -53,25 +44,16 @@ export function setUpScreen({ name, component, asTab = false, stubs = [] }: Scre
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, RouteAnswer> = {};
   const state = { store: undefined as unknown as AppStore, toasts: [] as { type?: string; text2?: string }[] };
 
   let toastSpy: jest.SpyInstance | undefined;
   beforeEach(() => {
-    answers = {};
     state.toasts = [];
     toastSpy = jest.spyOn(Toast, 'show').mockImplementation((toast) => {
       state.toasts.push({ type: toast.type, text2: toast.text2 });
     });
-    backend.answer(byRoute(() => answers));
   });
   afterEach(() => toastSpy?.mockRestore());
-
-  /** Lets every pending request be answered and applied; fake time, if any, stands still meanwhile. */
-  const settle = () =>
-    act(async () => {
-      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
 
   const Screen = component;
   const stubScreens = stubs.map((stub) => <Stack.Screen key={stub} name={stub} component={Stub} />);
@@ -102,18 +84,10 @@ export function setUpScreen({ name, component, asTab = false, stubs = [] }: Scre
     },
     toastsOf: (type: string) => state.toasts.filter((toast) => toast.type === type).map(({ text2 }) => text2),
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: RouteAnswer) {
-      answers[route] = answer;
-    },
+    answer: (route: string, answer: RouteAnswer) => backend.route(route, answer),
     /** The requests sent so far to `METHOD /path` (the path after "/api"). */
-    sent(route: string): SeenRequest[] {
-      const [method, path] = route.split(' ');
-      return backend.seen.filter((request) => request.method === method && request.path === `/api${path}`);
-    },
-    sentBodies: (route: string): unknown[] =>
-      backend.seen
-        .filter((request) => `${request.method} ${request.path}` === route.replace(' /', ' /api/'))
-        .map((request) => JSON.parse(request.body)),
+    sent: (route: string): SeenRequest[] => backend.requestsTo(route),
+    sentBodies: (route: string): unknown[] => backend.bodiesTo(route),
     /** Stores the owner's addresses and pets with their drop-down forms, as the dashboard does. */
     storeOwnerOn(store: AppStore, addresses: AddressRecord[], pets: PetRecord[]) {
       store.dispatch(setAddressListData(addresses));

@@ -1,22 +1,21 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../../api/testing/consoleCapture';
-import { useFakeBackend, type SeenRequest, byRoute, type RouteAnswer } from '../../../api/testing/fakeBackend';
+import { NO_PLACES, ok, PLACES_ROUTE } from '../../../api/testing/envelopes';
+import { useFakeBackend, type RouteAnswer } from '../../../api/testing/fakeBackend';
+import { RouteStub as Stub, settle } from '../../../api/testing/screenTesting';
 import { FIX } from '../../../components/testing/expoLocationMock';
-import { Text } from '../../../components/Text';
 import { configureStore, setAddressData, setPetTypeList, type AppStore } from '../../../store';
 
-export const ok = (data: object = {}) => ({ statusCode: 200, message: 'Success', data });
-export const REFUSED = { statusCode: 400, message: 'Failure', data: { message: 'Not allowed' } };
+export { ok, REFUSED } from '../../../api/testing/envelopes';
 
 export const PET_TYPES = [
   { label: 'Dog', value: 'dog' },
@@ -47,11 +46,6 @@ export function held(answer: object) {
 
 const Stack = createStackNavigator();
 
-function Stub() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
 /**
  * One pet screen pushed over a stand-in route, in a stack with stand-ins for the routes it opens,
  * over an HTTP stand-in of the back end that answers by method and path.
@@ -62,7 +56,6 @@ export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const backend = useFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  let answers: Record<string, RouteAnswer> = {};
   const state = {
     store: undefined as unknown as AppStore,
     toasts: [] as { type: string; text: string }[],
@@ -72,37 +65,20 @@ export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes
   beforeEach(() => {
     jest.clearAllMocks();
     // The owner's pet types and addresses, as the store already holds them.
-    answers = {
-      'GET /pet/type': ok({ petTypeList: PET_TYPES.map(({ label, value }) => ({ label, type: value })) }),
-      'GET /useraddress/user': ok(
-        ADDRESSES.map(({ label, value }) => ({ _id: value, address: label, default: false })),
-      ),
-    };
+    backend.route('GET /pet/type', ok({ petTypeList: PET_TYPES.map(({ label, value }) => ({ label, type: value })) }));
+    backend.route(
+      'GET /useraddress/user',
+      ok(ADDRESSES.map(({ label, value }) => ({ _id: value, address: label, default: false }))),
+    );
+    backend.route(PLACES_ROUTE, NO_PLACES);
     state.toasts = [];
     // A phone hands a picture part to the platform as a record, which the test's fetch cannot show.
     state.append = jest.spyOn(FormData.prototype, 'append');
     jest.spyOn(Toast, 'show').mockImplementation((options) => {
       state.toasts.push({ type: options?.type ?? '', text: options?.text2 ?? '' });
     });
-    const routed = byRoute(() => answers);
-    backend.answer((request: Request) =>
-      new URL(request.url).pathname.startsWith('/places/')
-        ? HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] })
-        : routed(request),
-    );
   });
   afterEach(() => jest.restoreAllMocks());
-
-  /** Lets every pending request be answered and applied. */
-  const settle = () =>
-    act(async () => {
-      for (let turn = 0; turn < 40; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
-
-  const sent = (route: string): SeenRequest[] => {
-    const [method, path] = route.split(' ');
-    return backend.seen.filter((request) => request.method === method && request.path === `/api${path}`);
-  };
 
   return {
     backend,
@@ -115,14 +91,13 @@ export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes
       return state.toasts;
     },
     /** Answers `METHOD /path` (the path after "/api") this way from now on. */
-    answer(route: string, answer: RouteAnswer) {
-      answers[route] = answer;
-    },
-    sent,
+    answer: (route: string, answer: RouteAnswer) => backend.route(route, answer),
+    sent: backend.requestsTo,
     /** The picture parts handed to the multipart forms so far, in order. */
     uploadedFiles: () =>
       state.append.mock.calls.filter(([field]) => field === 'image').map(([, part]) => part as Record<string, unknown>),
-    bodies: (route: string) => sent(route).map((request) => JSON.parse(request.body)),
+    // Read as JSON, typed loosely as the tests pick fields out of them.
+    bodies: (route: string): any[] => backend.bodiesTo(route),
     /** Queues the file names that the next picks give. */
     queuePictures: (...names: string[]) =>
       (ImagePicker as unknown as { __queue: (...n: string[]) => void }).__queue(...names),
