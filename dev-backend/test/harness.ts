@@ -96,14 +96,7 @@ export function signUpBody(mobile: string, password = 'secret1') {
 }
 
 /** A new verified owner with no records (the demo owner starts with an address and a pet); its token. */
-export async function freshOwner(h: Harness, mobile = '5550000022'): Promise<string> {
-  await h.call('POST', '/api/user/', { json: signUpBody(mobile) });
-  const verified = await h.call('POST', '/api/user/verify', {
-    json: { countryCallingCode: '1', mobile, otp: Number(h.lastCode(mobile)), action: 'user-register' },
-  });
-  if (verified.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(verified.body)}`);
-  return verified.body.data.data.accessToken;
-}
+export const freshOwner = (h: Harness, mobile = '5550000022'): Promise<string> => verifiedOwner(h, mobile);
 
 /** A new signed-in owner with one address, one pet and their ids. */
 export async function withPetAndAddress(h: Harness) {
