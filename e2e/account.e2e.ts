@@ -1,7 +1,8 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { addAddress, addressList, newOwner, profileOf, sessionAlive, signIn } from './support/backend';
 import { signInThroughScreen } from './support/signIn';
+import { shot } from './support/shot';
 
 // The address sheet on the tab and the address screen ask for the position when they open.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 40.7128, longitude: -74.006 } });
@@ -24,11 +25,6 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** A viewport picture, once a screen pushed onto the stack has finished sliding in (500 ms). */
-async function shot(page: Page, name: string, testInfo: TestInfo) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e/artifacts/${name}-${testInfo.project.name}.png` });
-}
-
 /** Signs in and opens the account tab; the bearer token the app uses is caught on the way. */
 async function openAccount(page: Page, owner: Owner) {
   const session = { token: '' };
@@ -66,14 +62,14 @@ test('the account tab shows the owner and its whole menu above the tab bar', asy
   const owner = await newOwner();
   await openAccount(page, owner);
   await expect(page.getByText('Test Owner', { exact: true })).toBeVisible();
-  await shot(page, 'my-account', testInfo);
+  await shot(page, testInfo, 'my-account');
 
   const remove = button(page, 'Delete Account');
   await remove.scrollIntoViewIfNeeded();
   const bar = await page.getByRole('tab', { name: 'MyAccount' }).boundingBox();
   const last = await remove.boundingBox();
   expect(last && bar && last.y + last.height).toBeLessThanOrEqual((bar?.y ?? 0) - 5);
-  await shot(page, 'my-account-end', testInfo);
+  await shot(page, testInfo, 'my-account-end');
 });
 
 test('"Share App" hands the invitation to the browser’s share sheet', async ({ page }) => {
@@ -105,7 +101,7 @@ test('an edited profile shows on the tab and at the back end', async ({ page }, 
   await button(page, 'Basic Information').click();
   await expect(heading(page, 'Basic Information')).toBeVisible();
   await expect(page.getByText('12 Main Street')).toBeVisible();
-  await shot(page, 'basic-info', testInfo);
+  await shot(page, testInfo, 'basic-info');
 
   // A picture drawn by the browser itself, picked as the owner would from the library.
   const png = await page.evaluate(() => {
@@ -148,7 +144,7 @@ test('a changed password signs in after a sign-out, and the old one no longer do
   await page.getByLabel('Current Password', { exact: true }).fill(owner.password);
   await page.getByLabel('New Password', { exact: true }).fill('Fresh@5678');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Fresh@5678');
-  await shot(page, 'change-password', testInfo);
+  await shot(page, testInfo, 'change-password');
   await button(page, 'Save').click();
 
   await expect(heading(page, 'My Account')).toBeVisible({ timeout: 5_000 });
@@ -178,7 +174,7 @@ test('notification switches are saved one by one and read back', async ({ page }
   await expect.poll(async () => (await profileOf(session.token)).smsNotification).toBe(false);
   await push.click();
   await expect.poll(async () => (await profileOf(session.token)).pushNotification).toBe(true);
-  await shot(page, 'notifications', testInfo);
+  await shot(page, testInfo, 'notifications');
 
   // Opened again, the switches show the profile read after the last change.
   await button(page, 'Back').click();
@@ -211,7 +207,7 @@ test('addresses are added, made the default and removed', async ({ page }, testI
   const [first, second] = await addressList(session.token);
   expect(first).toMatchObject({ address: '221B Baker Street, London, UK', default: true });
   expect(second).toMatchObject({ address: '7 Typed Lane', default: false });
-  await shot(page, 'addresses', testInfo);
+  await shot(page, testInfo, 'addresses');
 
   const card = (id: string) => page.getByTestId(`address-card-${id}`);
   await card(second._id).getByRole('button', { name: 'Set as Default' }).click();
@@ -237,7 +233,7 @@ test('account deletion shows "Login" and leaves no session behind', async ({ pag
   const session = await openAccount(page, owner);
   await button(page, 'Delete Account').click();
   await expect(heading(page, 'Delete Account?')).toBeVisible();
-  await shot(page, 'delete-account', testInfo);
+  await shot(page, testInfo, 'delete-account');
 
   await button(page, 'Cancel').click();
   await expect(heading(page, 'Delete Account?')).toHaveCount(0);

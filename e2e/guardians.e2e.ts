@@ -1,15 +1,11 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { addAddress, addGuardians, allGuardians, newOwner, OTP_CODE, signIn } from './support/backend';
 import { canGoBack, expectGuardianStep, openRoute } from './support/routes';
 import { signInThroughScreen } from './support/signIn';
+import { shot } from './support/shot';
 
 /** A viewport screenshot once the screen's slide (500 ms) has ended. */
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e/artifacts/${name}-${testInfo.project.name}.png` });
-}
-
 async function ownerWithAddress() {
   const owner = await newOwner();
   const token = await signIn(owner);

@@ -9,16 +9,12 @@ import {
   pushRouteFrom,
 } from './support/openScreens';
 import { signInThroughScreen } from './support/signIn';
+import { shot } from './support/shot';
 
 // The account tab's address sheet asks for the position when it opens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 40.7128, longitude: -74.006 } });
 
 // By default after the 500 ms slide of a pushed screen has ended.
-async function shot(page: Page, name: string, project: string, { settle = true } = {}) {
-  if (settle) await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e/artifacts/${name}-${project}.png` });
-}
-
 test('help questions are searched by question and open their answers', async ({ page }, testInfo) => {
   await signInThroughScreen(page, await newOwner());
   await openFromAccountMenu(page, 'HelpAndSupport');
@@ -27,7 +23,7 @@ test('help questions are searched by question and open their answers', async ({ 
   const cards = page.getByRole('button', { name: /^\d+\. / });
   await expect(cards).toHaveCount(5, { timeout: 15_000 });
   await expect(cards.first()).toHaveAccessibleName('1. How do I start a schedule when I leave right now?');
-  await shot(page, 'help', testInfo.project.name);
+  await shot(page, testInfo, 'help');
 
   const search = page.getByLabel('Search something');
   await search.fill('PASSWORD');
@@ -36,7 +32,7 @@ test('help questions are searched by question and open their answers', async ({ 
   await cards.first().click();
   await expect(cards.first()).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('On the login screen tap "Forgot Password?"', { exact: false })).toBeVisible();
-  await shot(page, 'help-search', testInfo.project.name);
+  await shot(page, testInfo, 'help-search');
 
   // Answers are never searched.
   await search.fill('guardians');
@@ -65,7 +61,7 @@ test('a contact message goes to the configured form, is thanked for, and the scr
   await expect(submit).toBeEnabled();
   // Its foot stays on the screen, also in a phone browser.
   await expect(submit).toBeInViewport({ ratio: 1 });
-  await shot(page, 'contact', testInfo.project.name);
+  await shot(page, testInfo, 'contact');
 
   const posted = page.waitForRequest((request) => request.url().endsWith('/contact-form'));
   await submit.click();
@@ -77,7 +73,7 @@ test('a contact message goes to the configured form, is thanked for, and the scr
   await expect(page.getByText('Thanks For Contacting Us, We Will Review And Get Back To You Soon!')).toBeVisible();
   // Once the toast has slid down, before the screen goes back.
   await page.waitForTimeout(300);
-  await shot(page, 'contact-thanks', testInfo.project.name, { settle: false });
+  await shot(page, testInfo, 'contact-thanks', { settle: false });
   await expectAccountTab(page);
 
   const mine = (await receivedContactForms()).filter(({ fields }) => fields['entry.1139522484'] === name);
@@ -136,7 +132,7 @@ for (const { route, title, key } of DOCUMENTS) {
     await openFromAccountMenu(page, route);
     expect((await asked).headers().authorization).toMatch(/^Bearer /);
     await expectFramedDocument(page, title, key);
-    await shot(page, `${key}-account`, testInfo.project.name);
+    await shot(page, testInfo, `${key}-account`);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectAccountTab(page);
@@ -152,7 +148,7 @@ for (const { route, title, key } of DOCUMENTS) {
     await openFromSignUp(page, route);
     expect((await asked).headers().authorization).toBeUndefined();
     await expectDocumentLink(page, title, key);
-    await shot(page, `${key}-signup`, testInfo.project.name);
+    await shot(page, testInfo, `${key}-signup`);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectSignUp(page, 'Dana Doe');
@@ -176,11 +172,11 @@ test('the home security route shows its form, which keeps everything to itself',
   await expect(page.getByRole('radio', { name: 'Yes' })).toBeChecked();
   await page.getByLabel('Enter PIN or Password').fill('4809');
   await expect(page.getByLabel('Enter PIN or Password')).toHaveAttribute('type', 'password');
-  await shot(page, 'security-system', testInfo.project.name);
+  await shot(page, testInfo, 'security-system');
   const save = page.getByRole('button', { name: 'Save', exact: true });
   await save.scrollIntoViewIfNeeded();
   await expect(save).toBeInViewport({ ratio: 1 });
-  await shot(page, 'security-system-end', testInfo.project.name, { settle: false });
+  await shot(page, testInfo, 'security-system-end', { settle: false });
   await save.click();
   await expect(page.getByRole('heading', { name: 'Home Security System' })).toBeVisible();
 });
@@ -190,7 +186,7 @@ test('the transactions route lists its sample rows', async ({ page }, testInfo) 
   await expect(page.getByText('Recent Transactions')).toBeVisible();
   await expect(page.getByText('Transaction ID: IPT15BA')).toHaveCount(4);
   await expect(page.getByText('$37')).toBeInViewport();
-  await shot(page, 'transactions', testInfo.project.name);
+  await shot(page, testInfo, 'transactions');
 });
 
 test('the payment card route checks its four fields and then goes back', async ({ page }, testInfo) => {
@@ -207,7 +203,7 @@ test('the payment card route checks its four fields and then goes back', async (
   ]) {
     await expect(page.getByText(text)).toBeVisible();
   }
-  await shot(page, 'card-errors', testInfo.project.name, { settle: false });
+  await shot(page, testInfo, 'card-errors', { settle: false });
 
   await page.getByLabel('Cardholder Name').fill('Ann Lee');
   await page.getByLabel('Card Number').pressSequentially('4111111111111111');
@@ -217,7 +213,7 @@ test('the payment card route checks its four fields and then goes back', async (
   await expect(page.getByLabel('Expiry Date')).toHaveValue('09/27');
   await page.getByRole('checkbox', { name: 'Set as default' }).click();
   await expect(page.getByRole('checkbox', { name: 'Set as default' })).toBeChecked();
-  await shot(page, 'card-filled', testInfo.project.name, { settle: false });
+  await shot(page, testInfo, 'card-filled', { settle: false });
   await add.click();
   await expectAccountTab(page);
 });

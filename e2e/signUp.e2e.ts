@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { addressList, freshNumber, newOwner, OTP_CODE, profileOf, signIn, unverifiedOwner } from './support/backend';
+import { shot } from './support/shot';
 
 // The address sheet asks for the position when it opens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5238, longitude: -0.1586 } });
@@ -8,11 +9,6 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5238, longi
 type Owner = { countryCallingCode: string; mobile: string; password: string };
 
 // Screens slide in over 500 ms: the picture is taken once the slide is over.
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e/artifacts/${name}-${testInfo.project.name}.png` });
-}
-
 // The screens below the top one stay in the page, hidden from assistive technology: the field
 // meant is the one outside them (password inputs have no role that getByRole could use).
 const field = (page: Page, label: string) =>

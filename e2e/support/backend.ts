@@ -28,18 +28,13 @@ export const MINUTE = 60_000;
 
 /** A new verified owner with a number of its own, so tests (also in parallel workers) never share records. */
 export async function newOwner() {
-  const mobile = `5${String(randomInt(1e9)).padStart(9, '0')}`;
-  const owner = { countryCallingCode: '1', mobile, password: 'Owner@1234' };
-  await call('post', '/user/', {
-    ...owner,
-    deviceType: 'web',
-    deviceToken: '',
-    name: 'Test Owner',
-    email: `owner${mobile}@example.com`,
-    countryCode: 'US',
-    formattedNumber: `+1${mobile}`,
+  const owner = await unverifiedOwner('Test Owner');
+  await call('post', '/user/verify', {
+    otp: OTP_CODE,
+    countryCallingCode: '1',
+    mobile: owner.mobile,
+    action: 'user-register',
   });
-  await call('post', '/user/verify', { otp: OTP_CODE, countryCallingCode: '1', mobile, action: 'user-register' });
   return owner;
 }
 
@@ -111,14 +106,14 @@ export function freshNumber(): string {
 }
 
 /** An owner who signed up but never entered the registration code. */
-export async function unverifiedOwner() {
+export async function unverifiedOwner(name = 'Unverified Owner') {
   const mobile = freshNumber();
   const owner = { countryCallingCode: '1', mobile, password: 'Owner@1234' };
   await call('post', '/user/', {
     ...owner,
     deviceType: 'web',
     deviceToken: '',
-    name: 'Unverified Owner',
+    name,
     email: `owner${mobile}@example.com`,
     countryCode: 'US',
     formattedNumber: `+1${mobile}`,

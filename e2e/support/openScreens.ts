@@ -2,14 +2,14 @@
 // and from the sign-up screen's consent links.
 import { expect, type Page } from '@playwright/test';
 
-export const MENU_ROWS = {
+const MENU_ROWS = {
   HelpAndSupport: 'Help & Support',
   ContactUs: 'Contact Us',
   TermsAndCondition: 'Terms & Conditions',
   PrivacyAndPolicy: 'Privacy & Policy',
 } as const;
 
-export const CONSENT_LINKS = { TermsAndCondition: 'Terms', PrivacyAndPolicy: 'Privacy Policy' } as const;
+const CONSENT_LINKS = { TermsAndCondition: 'Terms', PrivacyAndPolicy: 'Privacy Policy' } as const;
 
 /**
  * Finds the mounted screen of route `from` in the page's React tree and navigates from it to `to`

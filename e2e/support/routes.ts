@@ -1,42 +1,36 @@
 import { expect, type Page } from '@playwright/test';
 
-/**
- * Opens a route of the app's stack from the screen on show, as a screen of the app would, for steps
- * whose way in is not built yet. It asks the React tree for the shown screen's `navigation`.
- */
-export async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: Function } } };
+/** Calls `method` of the shown screen's `navigation`, found by asking the React tree from the page's elements up. */
+function callShownNavigation(page: Page, method: 'navigate' | 'canGoBack', args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([name, callArgs]) => {
+      type Navigation = Record<string, unknown>;
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
       for (const element of Array.from(document.querySelectorAll('body *'))) {
-        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+        const key = Object.keys(element).find((prop) => prop.startsWith('__reactFiber$'));
         for (let fiber = key ? ((element as any)[key] as Fiber) : null; fiber; fiber = fiber.return) {
           const navigation = fiber.memoizedProps?.navigation;
-          if (typeof navigation?.navigate === 'function') {
-            navigation.navigate(route, routeParams);
-            return;
-          }
+          const found = navigation?.[name];
+          if (typeof found === 'function') return found.apply(navigation, callArgs);
         }
       }
       throw new Error('no screen with a navigation is shown');
     },
-    [name, params] as const,
+    [method, args] as const,
   );
 }
 
-/** Whether Back from the screen on show leads anywhere (asked of its `navigation`, as `openRoute` finds it). */
+/**
+ * Opens a route of the app's stack from the screen on show, as a screen of the app would, for steps
+ * whose way in is not built yet.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await callShownNavigation(page, 'navigate', [name, params]);
+}
+
+/** Whether Back from the screen on show leads anywhere. */
 export async function canGoBack(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { canGoBack?: Function } } };
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      for (let fiber = key ? ((element as any)[key] as Fiber) : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.canGoBack === 'function') return navigation.canGoBack() as boolean;
-      }
-    }
-    throw new Error('no screen with a navigation is shown');
-  });
+  return (await callShownNavigation(page, 'canGoBack', [])) as boolean;
 }
 
 /** The guardian onboarding step is shown: its bar full, "Skip", and the first card's title. */
