@@ -4,7 +4,6 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { freePort } from '../scripts/freePort.mjs';
 import { startBackground, waitForUrl } from '../scripts/run.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -92,15 +91,14 @@ async function seedRunningWindow(base) {
 export async function benchDashboardTick({ outDir, backendPort }) {
   const base = `http://127.0.0.1:${backendPort}`;
   const backend = startBackground('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: String(backendPort) });
-  const webPort = await freePort();
-  const server = await serveStatic(outDir, webPort);
+  const server = await serveStatic(outDir, 0);
   const browser = await chromium.launch({ executablePath: await findChromium(), args: chromiumArgs });
   try {
     await waitForUrl(`${base}/api/helpNSupport`);
     const owner = await seedRunningWindow(base);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(COUNT_RENDERS);
-    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.getByLabel('Mobile Number', { exact: true }).fill(owner.mobile);
     await page.getByLabel('Password', { exact: true }).fill(owner.password);
     await page.getByRole('button', { name: 'Login' }).click();

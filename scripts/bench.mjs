@@ -107,7 +107,7 @@ const builds = [
   { name: 'Kovira', dir: resolve(APP_OUT), target: { text: 'Login' } },
 ];
 for (const build of builds) {
-  build.server = await serveStatic(build.dir, await freePort());
+  build.server = await serveStatic(build.dir, 0);
   build.url = `http://127.0.0.1:${build.server.address().port}/`;
   build.times = [];
 }

@@ -3,7 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
 import { preloadFaces } from './preloadFaces.mjs';
-import { runQuiet } from './run.mjs';
+import { run } from './run.mjs';
 
 // --clear: the settings are inlined at transform time, so a cached transform would keep old ones.
 // The transform cache lives under the temporary directory, which every checkout on this machine
@@ -11,8 +11,7 @@ import { runQuiet } from './run.mjs';
 const outDir = process.env.WEB_OUT_DIR ?? 'dist-web';
 const tmpDir = resolve('.expo', 'build-tmp');
 await mkdir(tmpDir, { recursive: true });
-await runQuiet(
-  `web build (${outDir})`,
+await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
   {
@@ -23,5 +22,6 @@ await runQuiet(
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
+  { quiet: `web build (${outDir})` },
 );
 await preloadFaces(outDir);

@@ -1,11 +1,13 @@
 // Proves the native side of every platform file bundles (Hermes bytecode, no Android SDK needed).
 import { rm } from 'node:fs/promises';
 
-import { runQuiet } from './run.mjs';
+import { run } from './run.mjs';
 
 const outDir = 'dist-android';
-await runQuiet('native bundle (android)', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-});
+await run(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
+  { EXPO_OFFLINE: '1', CI: '1' },
+  { quiet: 'native bundle (android)' },
+);
 await rm(outDir, { recursive: true, force: true });

@@ -3,7 +3,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 
-export async function firstFaceFiles(fontsModule = 'app/theme/fonts.ts') {
+async function firstFaceFiles(fontsModule = 'app/theme/fonts.ts') {
   const source = await readFile(fontsModule, 'utf8');
   const block = source.slice(source.indexOf('firstFaces'), source.indexOf('laterFaces'));
   return [...block.matchAll(/\/(\w+)\.ttf'/g)].map(([, name]) => name);

@@ -2,36 +2,27 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
-export function run(command, args, env = {}, { cwd } = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
-    );
-    child.on('error', reject);
-  });
-}
-
 /**
- * Runs a build whose own progress lines (Metro's included, such as its note that a cold cache is rebuilt) are
- * only noise when it succeeds: prints one line then, and the whole output when it fails.
+ * Runs a command to its end. With `quiet` (a label), its own progress lines (Metro's included, such as its note that
+ * a cold cache is rebuilt) are only noise when it succeeds: one line is printed then, and the whole output when it fails.
  */
-export function runQuiet(label, command, args, env = {}) {
+export function run(command, args, env = {}, { cwd, quiet } = {}) {
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const stdio = quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit';
+    const child = spawn(command, args, { stdio, env: { ...process.env, ...env }, cwd });
     const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) {
-        console.log(`${label}: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+        if (quiet) console.log(`${quiet}: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
         resolve();
-      } else {
-        process.stdout.write(Buffer.concat(output));
-        reject(new Error(`${label}: ${command} ${args.join(' ')} exited ${code}`));
+        return;
       }
+      if (quiet) process.stdout.write(Buffer.concat(output));
+      reject(new Error(`${quiet ? `${quiet}: ` : ''}${command} ${args.join(' ')} exited ${code}`));
     });
   });
 }
