@@ -89,12 +89,14 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
       body: body.bytes,
       baseUrl: baseUrlFor(req.headers, options.publicUrl, listeningAt),
       userId: '',
+      sessionToken: '',
     };
     if (match.route.bearer) {
       const token = bearerToken(req.headers.authorization);
       const userId = token ? deps.sessions.userFor(token) : undefined;
-      if (!userId || !store.users.has(userId)) return refusal(401, 'Unauthorized');
+      if (!token || !userId || !store.users.has(userId)) return refusal(401, 'Unauthorized');
       ctx.userId = userId;
+      ctx.sessionToken = token;
     }
     return match.route.handle(ctx);
   }

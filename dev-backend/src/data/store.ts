@@ -71,9 +71,9 @@ export function withoutOwner<T extends { owner: string }>(record: T): Omit<T, 'o
 }
 
 /** How many posts of each contact list are kept; older ones are dropped. */
-export const KEPT_CONTACT_POSTS = 50;
+const KEPT_CONTACT_POSTS = 50;
 
-export function keepNewest<T>(list: T[], entry: T, max = KEPT_CONTACT_POSTS): void {
+export function keepNewest<T>(list: T[], entry: T): void {
   list.push(entry);
-  if (list.length > max) list.splice(0, list.length - max);
+  if (list.length > KEPT_CONTACT_POSTS) list.splice(0, list.length - KEPT_CONTACT_POSTS);
 }

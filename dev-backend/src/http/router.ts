@@ -12,8 +12,9 @@ export interface RouteContext {
   body: Buffer;
   /** Scheme and host under which this stand-in's own files are reachable. */
   baseUrl: string;
-  /** Set on bearer routes once the token was accepted. */
+  /** Set on bearer routes once the token was accepted, with that token. */
   userId: string;
+  sessionToken: string;
 }
 
 export interface Route {

@@ -6,7 +6,6 @@ import { validate } from '../http/json';
 import { jsonBody, multipartBody } from '../http/requestBody';
 import { ApiError, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
-import { bearerToken } from '../security/sessions';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import {
   changePasswordRequest,
@@ -71,9 +70,9 @@ export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[]
         }
         user.passwordHash = await hashPassword(body.newPassword);
         // The device that changed it stays signed in; every other session ends, its push token forgotten.
-        const current = bearerToken(ctx.headers.authorization) ?? undefined;
+        const current = ctx.sessionToken;
         sessions.revokeAllOf(user._id, current);
-        const kept = current ? sessions.deviceTokenOf(current) : undefined;
+        const kept = sessions.deviceTokenOf(current);
         user.deviceTokens = user.deviceTokens.filter((token) => token === kept);
         resets.forget(user._id);
         return success({ message: 'Your password has been changed successfully' });
@@ -96,8 +95,7 @@ export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[]
       handle: (ctx) => {
         const { deviceToken } = jsonBody(ctx, deviceTokenRequest);
         rememberDevice(me(ctx), undefined, deviceToken);
-        const session = bearerToken(ctx.headers.authorization);
-        if (session) sessions.setDeviceToken(session, deviceToken);
+        sessions.setDeviceToken(ctx.sessionToken, deviceToken);
         return success({});
       },
     },
@@ -109,8 +107,7 @@ export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[]
         const user = me(ctx);
         const deviceToken = jsonBody(ctx, logoutRequest)?.deviceToken;
         if (deviceToken) user.deviceTokens = user.deviceTokens.filter((token) => token !== deviceToken);
-        const token = bearerToken(ctx.headers.authorization);
-        if (token) sessions.revoke(token);
+        sessions.revoke(ctx.sessionToken);
         return success({ message: 'You have been logged out' });
       },
     },
