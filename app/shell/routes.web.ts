@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Login } from '../screens/auth/Login';
 import { lazyScreen } from './lazyScreen';
+import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routeNames';
 
 type Route = { name: string; component: ComponentType<any> };
 
@@ -9,37 +10,8 @@ type Route = { name: string; component: ComponentType<any> };
 const lazyRoute = (name: string): Route => ({ name, component: lazyScreen(name) });
 
 /** Every route of the stack after the first, in registration order, and the screen it shows. */
-export const stackRoutes: Route[] = [
-  lazyRoute('BasicInfo'),
-  lazyRoute('ChangePassword'),
-  lazyRoute('SecuritySystem'),
-  lazyRoute('AddressScreen'),
-  lazyRoute('Transactions'),
-  lazyRoute('ContactUs'),
-  lazyRoute('TermsAndCondition'),
-  lazyRoute('PrivacyAndPolicy'),
-  lazyRoute('HelpAndSupport'),
-  lazyRoute('NotificationSetting'),
-  lazyRoute('AddAndEditCardDetails'),
-  lazyRoute('AddAndEditGuardian'),
-  lazyRoute('AddAndEditSchedule'),
-  lazyRoute('EditPetDetails'),
-  lazyRoute('PersonalDetails'),
-  lazyRoute('PetDetails'),
-  lazyRoute('AddGuardian'),
-  lazyRoute('SignUp'),
-  lazyRoute('RegisterVerifyOTP'),
-  lazyRoute('ForgotPassword'),
-  lazyRoute('VerifyOTP'),
-  lazyRoute('ResetPassword'),
-];
+export const stackRoutes: Route[] = STACK_ROUTE_NAMES.map(lazyRoute);
 
-export const tabRoutes: Route[] = [
-  lazyRoute('Home'),
-  lazyRoute('Schedule'),
-  lazyRoute('Guardian'),
-  lazyRoute('Notification'),
-  lazyRoute('MyAccount'),
-];
+export const tabRoutes: Route[] = TAB_ROUTE_NAMES.map(lazyRoute);
 
 export const loginRoute: Route = { name: 'Login', component: Login };
