@@ -4,8 +4,6 @@ import { config } from '../config';
 import { joinUrl } from './joinUrl';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
-export { REQUEST_TIMEOUT_MS };
-
 // Every HTTP status comes back as an answer: the body's `statusCode` decides, not the status.
 export const apiClient = create({
   timeout: REQUEST_TIMEOUT_MS,

@@ -5,15 +5,9 @@ import { Keyboard, Platform } from 'react-native';
 import { CustomDatePicker } from './CustomDatePicker';
 import type { CustomDatePickerProps } from './CustomDatePicker.types';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, props),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('./testing/dateTimePickerMock').dateTimePickerMock(),
+);
 
 const open = DateTimePickerAndroid.open as jest.Mock;
 const dismiss = DateTimePickerAndroid.dismiss as jest.Mock;

@@ -66,7 +66,7 @@ function parsedJson(text: string): unknown {
 }
 
 /** A text with every credential, secret query value and secret JSON field replaced. */
-export function redactText(text: string, depth = 0): string {
+function redactText(text: string, depth = 0): string {
   const json = depth < 4 ? parsedJson(text) : undefined;
   if (json !== undefined && json !== null && typeof json === 'object') {
     return JSON.stringify(redact(json, depth + 1));
