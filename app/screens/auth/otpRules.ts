@@ -21,6 +21,9 @@ export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '');
 
 export const canVerify = (otp: string): boolean => otp.length === OTP_LENGTH;
 
+/** Whole seconds left until `deadline`, read from the clock (a phone asleep counts no ticks). */
+export const secondsLeft = (deadline: number, now: number): number => Math.max(0, Math.ceil((deadline - now) / 1000));
+
 /** "Resend OTP In 15:00 " (one trailing blank) while waiting, "Resend OTP" at 0. */
 export function resendLabel(wait: number): string {
   if (wait <= 0) return 'Resend OTP';

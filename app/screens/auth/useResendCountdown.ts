@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-const SECOND = 1000;
+import { secondsLeft } from './otpRules';
 
-const secondsLeft = (deadline: number, now: number) => Math.max(0, Math.ceil((deadline - now) / SECOND));
+const SECOND = 1000;
 
 /**
  * The resend wait in whole seconds, counted down once a second to 0. Each round reads a deadline
