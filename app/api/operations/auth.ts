@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { getFcmToken, setAuthToken, setUserCredentialsLocally, setUserProfileLocally } from '../../services/storage';
 import { setAuthTokenAction, setUserProfileDetails } from '../../store/actions';
+import type { AppDispatch } from '../../store/configureStore';
 import { POST } from '../../utils/httpMethods';
 import { api } from '../endpoints';
 import type { UserCredentials, UserProfile } from '../../utils/records';
@@ -34,6 +35,15 @@ const deviceFields = async () => ({
   deviceToken: (await getFcmToken()) ?? '',
 });
 
+/** Stores a signed-in user's session and hands it to the store; the token swaps "Login" for the tabs. */
+export async function openSession(dispatch: AppDispatch, profile: UserProfile): Promise<void> {
+  const token = profile.accessToken ?? '';
+  await setAuthToken(token);
+  dispatch(setUserProfileDetails(profile));
+  dispatch(setAuthTokenAction(token));
+  await setUserProfileLocally(profile);
+}
+
 export const loginAPI =
   ({ countryCallingCode, mobile, password }: LoginInput, backgroundcall = false): Operation<UserProfile> =>
   async (dispatch) => {
@@ -47,11 +57,7 @@ export const loginAPI =
     }));
     const profile = envelope.data;
     if (profile !== undefined && !isEmpty(profile)) {
-      const token = profile.accessToken ?? '';
-      await setAuthToken(token);
-      dispatch(setUserProfileDetails(profile));
-      dispatch(setAuthTokenAction(token));
-      await setUserProfileLocally(profile);
+      await openSession(dispatch, profile);
       await setUserCredentialsLocally(body as UserCredentials);
     }
     return envelope;

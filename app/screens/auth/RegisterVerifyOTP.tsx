@@ -2,9 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { registerVerifyOtpAPI } from '../../api/operations';
-import { setAuthToken, setUserProfileLocally } from '../../services/storage';
-import { setAuthTokenAction, setUserProfileDetails, useAppDispatch } from '../../store';
+import { openSession, registerVerifyOtpAPI } from '../../api/operations';
+import { useAppDispatch } from '../../store';
 import type { AuthStackParamList } from './authRoutes';
 import { OtpFrame } from './OtpFrame';
 import { sessionOf, verifyRequestOf } from './otpRules';
@@ -38,12 +37,8 @@ export function RegisterVerifyOTP() {
       setLoading(false);
       return;
     }
-    const token = session.accessToken ?? '';
-    await setAuthToken(token);
-    dispatch(setUserProfileDetails(session));
-    // The navigator now swaps "Login" for the tabs; the screens above it stay.
-    dispatch(setAuthTokenAction(token));
-    await setUserProfileLocally(session);
+    // The navigator swaps "Login" for the tabs; the screens above it stay.
+    await openSession(dispatch, session);
     // "Verify" keeps its spinner through the pause.
     leave.leaveAfter(LEAVE_DELAY_MS, () => {
       if (params.isSignup) navigation.navigate('PersonalDetails');
