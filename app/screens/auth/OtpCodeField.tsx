@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { fieldBorderColor } from '../../components/FieldFrame';
 import { Text, TextInput } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
@@ -20,7 +21,7 @@ export function OtpCodeField({ value, onChangeText, message }: OtpCodeFieldProps
   // Closes the keyboard once all four digits are in.
   const ref = useBlurOnFulfill({ value, cellCount: OTP_LENGTH });
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChangeText });
-  const borderColor = message ? color.ERROR : color.GREY_FIELD_BORDER;
+  const borderColor = fieldBorderColor(message);
 
   return (
     <View>

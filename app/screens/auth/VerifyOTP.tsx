@@ -7,11 +7,11 @@ import { useAppDispatch } from '../../store';
 import type { AuthStackParamList } from './authRoutes';
 import { OtpFrame } from './OtpFrame';
 import { RESEND_WAIT, verifyDataOf, verifyRequestOf } from './otpRules';
+import { RESET_ACTION } from './passwordResetForm';
 import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { useLeaveOnce } from './useLeaveOnce';
 import { useOtpEntry } from './useOtpEntry';
 
-const ACTION = 'user-forgot-password';
 const LEAVE_DELAY_MS = 500;
 
 /** The reset code: an accepted one hands the reset token on to the new-password screen. */
@@ -19,7 +19,7 @@ export function VerifyOTP() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'VerifyOTP'>>();
   const dispatch = useAppDispatch();
-  const entry = useOtpEntry(params.userData, ACTION, RESEND_WAIT);
+  const entry = useOtpEntry(params.userData, RESET_ACTION, RESEND_WAIT);
   const [loading, setLoading] = useState(false);
   const leave = useLeaveOnce();
   // Also while the new-password screen lies above: only the on-screen arrows go back.
@@ -29,7 +29,7 @@ export function VerifyOTP() {
     if (leave.isLeaving()) return;
     setLoading(true);
     try {
-      const envelope = await dispatch(verifyOtpAPI(verifyRequestOf(params.userData, entry.otp, ACTION)));
+      const envelope = await dispatch(verifyOtpAPI(verifyRequestOf(params.userData, entry.otp, RESET_ACTION)));
       setLoading(false);
       const verifyData = verifyDataOf(params.userData, envelope);
       if (verifyData) leave.leaveAfter(LEAVE_DELAY_MS, () => navigation.navigate('ResetPassword', { verifyData }));
