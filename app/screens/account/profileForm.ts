@@ -1,12 +1,12 @@
 import type { MultipartParts } from '../../api/multipart';
 import type { CountryRecord } from '../../components/countryTable';
 import { pickedCallingCode } from '../../components/phoneNumber';
-import type { PickedPicture } from '../../services/photoPicker';
 import type { AddressRecord, SelectedCountry, UploadFile, UserProfile } from '../../utils/records';
-import { uploadFileName } from '../../utils/uploadFileName';
-import { isEmailValid, validateEmail, validatefield, validatePhone } from '../../utils/validators';
+import { isEmailValid, validatefield, validatePhone } from '../../utils/validators';
 
 export { mobileMessage } from '../auth/loginForm';
+export { defaultAddressOf, photoFileOf as uploadFileOf } from '../auth/profileStep';
+export { emailMessage, nameMessage } from '../auth/signUpForm';
 
 /** The profile as the form edits it; `dob` is epoch milliseconds, 0 for none. */
 export type ProfileForm = {
@@ -50,19 +50,9 @@ export function initialProfileForm(profile: UserProfile, selected: SelectedCount
   };
 }
 
-export const nameMessage = (name: string): string => (validatefield(name) ? 'Please Enter Name' : '');
-
-export function emailMessage(email: string): string {
-  if (!validateEmail(email)) return '';
-  return email === '' ? 'Please Enter Email' : 'Please Enter A Valid Format For The Email';
-}
-
 /** "Save" reads the values, never the messages; the date of birth and the additional number play no part. */
 export const canSaveProfile = (form: ProfileForm, defaultAddress: AddressRecord | undefined): boolean =>
   !validatefield(form.name) && isEmailValid(form.email) && !validatePhone(form.mobile) && defaultAddress !== undefined;
-
-export const defaultAddressOf = (addresses: readonly AddressRecord[]): AddressRecord | undefined =>
-  addresses.find((address) => address.default === true);
 
 /**
  * The calling code kept after a country pick: the one the phone field now shows (the record's first
@@ -72,13 +62,6 @@ export function callingCodeAfterPick(country: Pick<CountryRecord, 'cca2' | 'call
   const shown = pickedCallingCode(country).slice(1);
   return shown === '' ? previous : shown;
 }
-
-/** A picked picture as it travels with the next save. */
-export const uploadFileOf = (picked: PickedPicture, now: Date = new Date()): UploadFile => ({
-  uri: picked.uri,
-  type: picked.type,
-  name: uploadFileName(picked.fileName, now),
-});
 
 /** The multipart parts of the update, in the order the back end reads them; "image" only when a photo was picked. */
 export function profileFormParts(form: ProfileForm, photo?: UploadFile): MultipartParts {
