@@ -1,5 +1,12 @@
 import type { SignUpInput } from '../../api/operations';
-import { isEmailValid, validateConfirmPassword, validateEmail, validatefield } from '../../utils/validators';
+import {
+  isEmailValid,
+  validateConfirmPassword,
+  validateEmail,
+  validatefield,
+  validatePassword,
+  validatePhone,
+} from '../../utils/validators';
 
 export { mobileMessage, passwordMessage } from './loginForm';
 
@@ -37,23 +44,15 @@ export function confirmationMessage(password: string, confirmation: string): str
   return confirmation === '' ? 'Please Enter Confirm Password' : 'Your Password Does Not Match';
 }
 
-const MIN_PASSWORD = 5;
-const MOBILE_DIGITS = 10;
-const length = (text: string) => Array.from(text).length;
-
 /** Reads the values only, never the messages. */
-export function canSignUp(fields: SignUpFields): boolean {
-  const { name, email, mobile, password, confirmPassword, consent } = fields;
-  if ([name, email, mobile, password, confirmPassword].some((value) => value === '')) return false;
-  return (
-    consent &&
-    length(password) >= MIN_PASSWORD &&
-    length(confirmPassword) >= MIN_PASSWORD &&
-    password === confirmPassword &&
-    isEmailValid(email) &&
-    length(mobile) >= MOBILE_DIGITS
-  );
-}
+export const canSignUp = ({ name, email, mobile, password, confirmPassword, consent }: SignUpFields): boolean =>
+  consent &&
+  !validatefield(name) &&
+  isEmailValid(email) &&
+  !validatePhone(mobile) &&
+  !validatePassword(password) &&
+  !validatePassword(confirmPassword) &&
+  password === confirmPassword;
 
 export const signUpRequestOf = ({
   countryCallingCode,
