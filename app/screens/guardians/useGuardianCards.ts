@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { createGuardianAPI, createOtpAPIForGuardian, getAddressAPI } from '../../api/operations';
 import type { CountryRecord } from '../../components/countryTable';
-import type { PickedPicture } from '../../services/photoPicker';
+import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { GUARDIAN_ACTION, type MobileVerifyData } from './codeSheetRules';
 import {
@@ -19,7 +19,6 @@ import {
   type GuardianCard,
 } from './guardianCards';
 import { pickedCodes } from './guardianFields';
-import { usePictureChoice } from '../pets/usePictureChoice';
 import { uploadGuardianPhoto } from './guardianPhoto';
 import { SHEET_DELAY_MS } from './useGuardianForm';
 

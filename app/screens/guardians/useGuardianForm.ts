@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { createGuardianAPI, createOtpAPIForGuardian, updateGuardianAPI } from '../../api/operations';
 import type { CountryRecord } from '../../components/countryTable';
-import type { PickedPicture } from '../../services/photoPicker';
+import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
 import { setGuardiansDetails, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { GuardianRecord } from '../../utils/records';
@@ -18,7 +18,6 @@ import {
   nameMessage,
   pickedCodes,
 } from './guardianFields';
-import { usePictureChoice } from '../pets/usePictureChoice';
 import { uploadGuardianPhoto } from './guardianPhoto';
 import { callingCodeSent, guardianFormBody, withCreated, withUpdated, type GuardianFields } from './guardianRecord';
 

@@ -11,7 +11,7 @@ import {
   updatePetDetailsAPI,
 } from '../../api/operations';
 import { isEmpty } from '../../api/operations/send';
-import type { PickedPicture } from '../../services/photoPicker';
+import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
 import { setDropDownPetData, setPetListData, useAppDispatch, type RootState } from '../../store';
 import type { PetRecord } from '../../utils/records';
@@ -30,7 +30,6 @@ import { toggleProof, type PetField } from './petInput';
 import { petFormUploadFile } from './petUpload';
 import { uploadedUrl } from './uploadedUrl';
 import { useLatestState } from './useLatestState';
-import { usePictureChoice } from './usePictureChoice';
 
 export const UPDATED_TEXT = 'The Pet Details Have Been Successfully Updated';
 /** A picture picked from the library goes up this long after the pick. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { createPetAPI, getAddressAPI, getPetsTypes, singleImageUploladAPI } from '../../api/operations';
-import type { PickedPicture } from '../../services/photoPicker';
+import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
 import { useAppDispatch } from '../../store';
 import {
@@ -22,7 +22,6 @@ import type { PetField } from './petInput';
 import { cardUploadFile } from './petUpload';
 import { uploadedUrl } from './uploadedUrl';
 import { useLatestState } from './useLatestState';
-import { usePictureChoice } from './usePictureChoice';
 import { useScreenShown } from './useScreenShown';
 
 /** Both busy marks go off this long after an upload succeeded. */

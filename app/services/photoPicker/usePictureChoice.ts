@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
 
-import {
-  choosePhotosFromGallery,
-  takePhotoFromCamera,
-  usePhotoSourceSheet,
-  type PickedPicture,
-} from '../../services/photoPicker';
+import { choosePhotosFromGallery, takePhotoFromCamera } from './pickPicture';
+import type { PickedPicture } from './PickedPicture';
+import { usePhotoSourceSheet } from './usePhotoSourceSheet';
 
 const TAKE_PHOTO = 1;
 const CHOOSE_FROM_LIBRARY = 2;
