@@ -33,7 +33,7 @@ export function OtpFrame({ entry, onClickBack, loading, onClickVerifyBtn }: OtpF
     >
       <View style={styles.codeArea}>
         <OtpCodeField value={entry.otp} onChangeText={entry.onChangeCode} message={entry.message} />
-        <ResendControl wait={entry.wait} resending={entry.resending} onClickResendOtp={entry.onClickResendOtp} />
+        <ResendControl round={entry.round} resending={entry.resending} onClickResendOtp={entry.onClickResendOtp} />
       </View>
     </SignInFrame>
   );

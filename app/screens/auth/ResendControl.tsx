@@ -4,11 +4,13 @@ import { Text } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 import { resendLabel } from './otpRules';
+import { useResendCountdown, type ResendRound } from './useResendCountdown';
 
-export type ResendControlProps = { wait: number; resending: boolean; onClickResendOtp: () => void };
+export type ResendControlProps = { round: ResendRound; resending: boolean; onClickResendOtp: () => void };
 
 /** The countdown to the next code, then "Resend OTP"; pressable only at 0 and while no resend runs. */
-export function ResendControl({ wait, resending, onClickResendOtp }: ResendControlProps) {
+export function ResendControl({ round, resending, onClickResendOtp }: ResendControlProps) {
+  const wait = useResendCountdown(round);
   const label = resendLabel(wait);
   const inactive = wait > 0 || resending;
   return (

@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { createOtpAPI, type OtpAction } from '../../api/operations';
 import { useAppDispatch } from '../../store';
 import { codeDigits, codeMessage, codeRequestOf, endsResendWait, RESEND_WAIT, type CodeTarget } from './otpRules';
-import { useResendCountdown } from './useResendCountdown';
+import { resendRound } from './useResendCountdown';
 
-/** The state both code screens share: the code, its message, and the resend countdown. */
+/** The state both code screens share: the code, its message, and the round of the resend wait. */
 export function useOtpEntry(target: CodeTarget, action: OtpAction, startWait: number) {
   const dispatch = useAppDispatch();
   const [otp, setOtp] = useState('');
   const [message, setMessage] = useState('');
   const [resending, setResending] = useState(false);
-  const { wait, restart } = useResendCountdown(startWait);
+  const [round, setRound] = useState(() => resendRound(startWait));
+  const restart = (seconds: number) => setRound(resendRound(seconds));
 
   const onChangeCode = (text: string) => {
     setMessage(codeMessage(text));
@@ -34,7 +35,7 @@ export function useOtpEntry(target: CodeTarget, action: OtpAction, startWait: nu
     if (endsResendWait(refusal)) restart(0);
   };
 
-  return { otp, message, wait, resending, onChangeCode, onClickResendOtp, onCodeRefused };
+  return { otp, message, round, resending, onChangeCode, onClickResendOtp, onCodeRefused };
 }
 
 export type OtpEntry = ReturnType<typeof useOtpEntry>;
