@@ -12,6 +12,7 @@ import { hoursData } from '../../utils/staticLists';
 import { AddressTextInput } from './AddressTextInput';
 import { AdoptionDateBox, AdoptionDatePanel } from './AdoptionDateField';
 import { MedicalDocuments } from './MedicalDocuments';
+import type { PetFormErrors } from './petFormRecord';
 import { matchingTypeValue, NEUTERED, PROOF_OPTIONS, type PetField } from './petInput';
 import { PetPhotoTile } from './PetPhotoTile';
 
@@ -33,11 +34,9 @@ export type PetFieldValues = {
   documents: readonly string[];
 };
 
-export type PetFieldErrors = { type: string; name: string; age: string; address: string; vetName: string };
-
 export type PetFieldsProps = {
   values: PetFieldValues;
-  errors: PetFieldErrors;
+  errors: PetFormErrors;
   petTypes: DropDownItem[];
   addresses: DropDownItem[];
   onChange: (field: PetField, value: string) => void;
