@@ -28,7 +28,7 @@ import {
 } from './petFormRecord';
 import { toggleProof, type PetField } from './petInput';
 import { petFormUploadFile } from './petUpload';
-import { uploadedUrl } from './uploadedUrl';
+import { uploadedUrl } from './pictureUpload';
 import { useLatestState } from './useLatestState';
 
 export const UPDATED_TEXT = 'The Pet Details Have Been Successfully Updated';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { createPetAPI, getAddressAPI, getPetsTypes, singleImageUploladAPI } from '../../api/operations';
+import { createPetAPI, getAddressAPI, getPetsTypes } from '../../api/operations';
 import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
 import { useAppDispatch } from '../../store';
@@ -19,8 +19,7 @@ import {
 } from './petCards';
 import { CARD_DOCUMENT_LIMIT_TEXT, withDocument, withoutDocumentAt } from './petDocuments';
 import type { PetField } from './petInput';
-import { cardUploadFile } from './petUpload';
-import { uploadedUrl } from './uploadedUrl';
+import { uploadCardPicture } from './pictureUpload';
 import { useLatestState } from './useLatestState';
 import { useScreenShown } from './useScreenShown';
 
@@ -69,7 +68,7 @@ export function usePetCards() {
     (isPhoto ? setPhotoBusy : setDocumentBusy)(true);
     setUploadsRunning((count) => count + 1);
     try {
-      const url = uploadedUrl(await dispatch(singleImageUploladAPI({ image: cardUploadFile(picture) })));
+      const url = await uploadCardPicture(dispatch, picture);
       if (!url) throw new Error('the upload answered without an address');
       // Applied to the cards as they are now; a card removed (or reset) meanwhile takes nothing.
       const card = generation.current === startedIn ? readCards().find((held) => held.key === key) : undefined;
