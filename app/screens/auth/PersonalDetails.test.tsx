@@ -20,17 +20,15 @@ jest.mock('expo-location', () =>
     )
     .expoLocationMock(),
 );
-jest.mock('expo-image-picker', () => ({
-  CameraType: { front: 'front', back: 'back' },
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
-jest.mock('expo-file-system', () => ({ File: jest.fn(() => ({ size: 4321 })) }));
+jest.mock('expo-image-picker', () =>
+  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
+);
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
+);
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock(),
+);
 
 const TOKEN = 'tok-profile-55';
 /** 10:05:07 in Paris on 10 March 2025; the tests run in UTC. */

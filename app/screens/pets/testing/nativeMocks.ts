@@ -1,4 +1,5 @@
-/* Stand-ins for the native modules behind the pet screens' pickers, for `jest.mock` factories. */
+/* The photo picker's library stand-ins, with picks that answer by themselves, for `jest.mock` factories. */
+import * as shared from '../../../services/photoPicker/testing/pickerLibraryMocks';
 
 /** The photo library and camera: each pick gives the next of the queued file names. */
 export const imagePickerMock = () => {
@@ -8,9 +9,8 @@ export const imagePickerMock = () => {
     return { canceled: false, assets: [{ uri: `file:///picked/${fileName}`, width: 300, height: 300, fileName }] };
   };
   return {
+    ...shared.imagePickerMock(),
     __queue: (...names: string[]) => queued.push(...names),
-    CameraType: { front: 'front', back: 'back' },
-    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
     launchCameraAsync: jest.fn(async () => asset()),
     launchImageLibraryAsync: jest.fn(async () => asset()),
   };
@@ -18,7 +18,7 @@ export const imagePickerMock = () => {
 
 /** The square crop: hands back the picked address as the saved one. */
 export const imageManipulatorMock = () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ...shared.imageManipulatorMock(),
   ImageManipulator: {
     manipulate: jest.fn((uri: string) => ({
       crop: jest.fn(),
@@ -28,4 +28,4 @@ export const imageManipulatorMock = () => ({
   },
 });
 
-export const fileSystemMock = () => ({ File: jest.fn(() => ({ size: 2048 })) });
+export const { fileSystemMock } = shared;
