@@ -2,13 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getGuardiansAPI, getUserProfileAPI } from '../../api/operations';
-import { setUserProfileLocally } from '../../services/storage';
-import { setGuardiansDetails, setUserProfileDetails, useAppDispatch, type RootState } from '../../store';
+import { getGuardiansAPI } from '../../api/operations';
+import { setGuardiansDetails, useAppDispatch, type RootState } from '../../store';
+import { useProfileRefresh } from '../schedule/useProfileRefresh';
 import { initialPaging, PAGE_SIZE, resetPaging, settlePage, startPage, type PageOutcome } from './guardianPaging';
-
-const isFilled = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 
 /**
  * The guardian pages of the tab: page 0 again on every focus and pull, the next page near the end
@@ -17,6 +14,8 @@ const isFilled = (value: unknown): value is Record<string, unknown> =>
 export function useGuardianPages() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // This tab keeps the answer alone, without the fields the store held.
+  const refreshProfile = useProfileRefresh({ keepHeldFields: false });
   const paging = useRef(initialPaging);
   const [firstPageLoading, setFirstPageLoading] = useState(true);
   const [nextPageLoading, setNextPageLoading] = useState(false);
@@ -55,15 +54,8 @@ export function useGuardianPages() {
   useFocusEffect(
     useCallback(() => {
       startOver();
-      dispatch(getUserProfileAPI()).then(
-        (envelope) => {
-          if (!isFilled(envelope.data)) return;
-          dispatch(setUserProfileDetails(envelope.data));
-          void setUserProfileLocally(envelope.data);
-        },
-        () => undefined, // a failed profile read changes nothing
-      );
-    }, [dispatch, startOver]),
+      refreshProfile();
+    }, [refreshProfile, startOver]),
   );
 
   const onRefresh = useCallback(() => {

@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { getAddressAPI, getPetsDataAPI, getUserProfileAPI } from '../../api/operations';
-import { setUserProfileLocally } from '../../services/storage';
-import { setUserProfileDetails, useAppDispatch, type RootState } from '../../store';
+import { getAddressAPI, getPetsDataAPI } from '../../api/operations';
+import { useAppDispatch } from '../../store';
 import type { CountdownTracking } from './useCountdownTracking';
+import { useProfileRefresh } from './useProfileRefresh';
 
 const ignore = () => undefined;
-const hasFields = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 
 type FocusTracking = Pick<CountdownTracking, 'getAllSchedule' | 'resumeTracking' | 'onFocusGained' | 'onFocusLost'>;
 
@@ -21,7 +18,7 @@ export function useDashboardFocus({
   onFocusLost,
 }: FocusTracking): boolean {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const refreshProfile = useProfileRefresh();
   const [petsLoading, setPetsLoading] = useState(false);
 
   useFocusEffect(
@@ -40,14 +37,9 @@ export function useDashboardFocus({
         },
       );
       dispatch(getAddressAPI()).catch(ignore);
-      dispatch(getUserProfileAPI()).then((envelope) => {
-        if (!hasFields(envelope.data)) return;
-        const profile = { ...store.getState().auth.userProfile, ...envelope.data };
-        dispatch(setUserProfileDetails(profile));
-        void setUserProfileLocally(profile);
-      }, ignore);
+      refreshProfile();
       return onFocusLost;
-    }, [dispatch, getAllSchedule, onFocusGained, onFocusLost, resumeTracking, store]),
+    }, [dispatch, getAllSchedule, onFocusGained, onFocusLost, refreshProfile, resumeTracking]),
   );
 
   return petsLoading;

@@ -11,17 +11,18 @@ const hasFields = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Reads the profile again, as every tab does when it gains focus: a non-empty answer goes into the store
- * and onto the device (over what the store held, so the sign-in's fields stay); a failure changes nothing.
+ * and onto the device (over what the store held, so the sign-in's fields stay, unless `keepHeldFields`
+ * is false: then the answer alone is kept); a failure changes nothing.
  */
-export function useProfileRefresh(): () => void {
+export function useProfileRefresh({ keepHeldFields = true }: { keepHeldFields?: boolean } = {}): () => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   return useCallback(() => {
     dispatch(getUserProfileAPI()).then((envelope) => {
       if (!hasFields(envelope.data)) return;
-      const profile = { ...store.getState().auth.userProfile, ...envelope.data };
+      const profile = keepHeldFields ? { ...store.getState().auth.userProfile, ...envelope.data } : envelope.data;
       dispatch(setUserProfileDetails(profile));
       void setUserProfileLocally(profile);
     }, ignore);
-  }, [dispatch, store]);
+  }, [dispatch, keepHeldFields, store]);
 }
