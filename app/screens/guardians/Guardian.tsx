@@ -15,6 +15,7 @@ import type { GuardianRecord } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
 import { DeleteModeRow } from '../schedule/DeleteModeRow';
 import { FloatingActionMenu } from '../schedule/FloatingActionMenu';
+import { useDeleteSelection } from '../schedule/useDeleteSelection';
 import { GuardianCard } from './GuardianCard';
 import { PAGE_SIZE } from './guardianPaging';
 import { useGuardianPages } from './useGuardianPages';
@@ -36,23 +37,20 @@ export function Guardian() {
   const guardians = useAppSelector((state) => state.app.guardiansData) ?? NO_GUARDIANS;
   const pages = useGuardianPages();
   const tabBarSpace = useTabBarSpace();
-  const [deleteMode, setDeleteMode] = useState(false);
-  const [selected, setSelected] = useState<GuardianRecord | undefined>();
+  const {
+    showDeleteView: deleteMode,
+    selectedData: selected,
+    toggleSelectedData: onPressMark,
+    enterDeleteMode,
+    leaveDeleteMode,
+  } = useDeleteSelection<GuardianRecord>();
   const [deleteBusy, setDeleteBusy] = useState(false);
 
   const onPressCard = useCallback(
     (guardian: GuardianRecord) => navigation.navigate('AddAndEditGuardian', { data: guardian, isAddCard: false }),
     [navigation],
   );
-  const onPressMark = useCallback(
-    (guardian: GuardianRecord) => setSelected((held) => (held?._id === guardian._id ? undefined : guardian)),
-    [],
-  );
   const onAddGuardian = useCallback(() => navigation.navigate('AddAndEditGuardian', { isAddCard: true }), [navigation]);
-  const leaveDeleteMode = () => {
-    setSelected(undefined);
-    setDeleteMode(false);
-  };
 
   const onClickDeleteCard = async () => {
     if (!selected) return;
@@ -76,7 +74,7 @@ export function Guardian() {
       title="Guardians"
       displayBack={false}
       rightText={guardians.length > 0 ? 'Delete' : undefined}
-      onClickRightText={() => setDeleteMode(true)}
+      onClickRightText={enterDeleteMode}
     >
       {guardians.length === 0 ? (
         <View style={[styles.empty, { paddingBottom: tabBarSpace }]}>

@@ -16,6 +16,7 @@ import { setDropDownPetData, setPetListData, useAppDispatch, type RootState } fr
 import { countdownView, waitFifteenBody } from './countdownRules';
 import { CountdownTracker } from './countdownTracker';
 import { outcomeOf } from './requestOutcome';
+import { useDeleteSelection } from './useDeleteSelection';
 
 /**
  * The late dialog and the pet-deletion dialog close this long after their answer. These closings are
@@ -38,8 +39,8 @@ export function useCountdownTracking() {
   const [lateDialogOpen, setLateDialogOpen] = useState(false);
   const [petDeleteDialogOpen, setPetDeleteDialogOpen] = useState(false);
   const [petToDelete, setPetToDelete] = useState<PetRecord>();
-  const [showDeleteView, setShowDeleteView] = useState(false);
-  const [selectedData, setSelectedData] = useState<ScheduleRecord>();
+  const { showDeleteView, selectedData, toggleSelectedData, enterDeleteMode, leaveDeleteMode } =
+    useDeleteSelection<ScheduleRecord>();
 
   useEffect(() => () => tracker.loseFocus(), [tracker]);
 
@@ -173,19 +174,9 @@ export function useCountdownTracking() {
     setScheduleDeleteBusy(true);
     if ((await outcomeOf(dispatch(deleteScheduleAPI(selectedData._id)))) === 'success') getAllSchedule(storedPets());
     setScheduleDeleteBusy(false);
-    setShowDeleteView(false);
-    setSelectedData(undefined);
-  }, [dispatch, getAllSchedule, selectedData, storedPets]);
+    leaveDeleteMode();
+  }, [dispatch, getAllSchedule, leaveDeleteMode, selectedData, storedPets]);
 
-  const toggleSelectedData = useCallback(
-    (schedule: ScheduleRecord) => setSelectedData((held) => (held?._id === schedule._id ? undefined : schedule)),
-    [],
-  );
-  const leaveDeleteMode = useCallback(() => {
-    setSelectedData(undefined);
-    setShowDeleteView(false);
-  }, []);
-  const enterDeleteMode = useCallback(() => setShowDeleteView(true), []);
   const onClickLateBtn = useCallback(() => setLateDialogOpen(true), []);
   const closeLateDialog = useCallback(() => setLateDialogOpen(false), []);
   const onDeleteIconPress = useCallback((pet: PetRecord) => {

@@ -12,6 +12,7 @@ import {
   type LeavingChoices,
   type LeavingErrors,
 } from './leavingNow';
+import { useDeleteSelection } from './useDeleteSelection';
 import { useProfileRefresh } from './useProfileRefresh';
 
 /** Delete mode ends this long after a deletion was answered, so the answer's toast is seen first. */
@@ -24,8 +25,8 @@ export function useScheduleTab() {
   const dispatch = useAppDispatch();
   const refreshProfile = useProfileRefresh();
   const [listLoading, setListLoading] = useState(true);
-  const [showDeleteView, setShowDeleteView] = useState(false);
-  const [selectedData, setSelectedData] = useState<ScheduleRecord>();
+  const { showDeleteView, selectedData, toggleSelectedData, clearSelection, enterDeleteMode, leaveDeleteMode } =
+    useDeleteSelection<ScheduleRecord>();
   const [deleteBusy, setDeleteBusy] = useState(false);
   const [leavingOpen, setLeavingOpen] = useState(false);
   const [choices, setChoices] = useState<LeavingChoices>(NO_LEAVING_CHOICES);
@@ -48,16 +49,6 @@ export function useScheduleTab() {
     }, [callScheduleAPI, refreshProfile]),
   );
 
-  const toggleSelectedData = useCallback(
-    (schedule: ScheduleRecord) => setSelectedData((held) => (held?._id === schedule._id ? undefined : schedule)),
-    [],
-  );
-  const leaveDeleteMode = useCallback(() => {
-    setSelectedData(undefined);
-    setShowDeleteView(false);
-  }, []);
-  const enterDeleteMode = useCallback(() => setShowDeleteView(true), []);
-
   const onClickDeleteCard = async () => {
     if (selectedData === undefined || deleting.current) return;
     deleting.current = true;
@@ -75,7 +66,7 @@ export function useScheduleTab() {
       // Refused or unanswered: the request layer has said why; delete mode stays for another try.
       deleting.current = false;
       setDeleteBusy(false);
-      setSelectedData(undefined);
+      clearSelection();
     }
   };
 
