@@ -71,11 +71,14 @@ export class CountdownTracker {
     this.state.set({ ...this.state.get(), ...change });
   }
 
-  private clearTimers(): void {
-    this.stopProgressTicks?.();
+  private stopStartTimer(): void {
     clearTimeout(this.windowStartTimer);
-    this.stopProgressTicks = undefined;
     this.windowStartTimer = undefined;
+  }
+
+  private clearTimers(): void {
+    this.stopProgress();
+    this.stopStartTimer();
   }
 
   get progressRunning(): boolean {
@@ -118,17 +121,10 @@ export class CountdownTracker {
     // After the phone slept the start timer fires late, if at all: the first tick past the start
     // switches the view on in its place.
     const startMissed = now >= window.startTime && this.state.get().checkedAt < window.startTime;
-    if (startMissed) {
-      clearTimeout(this.windowStartTimer);
-      this.windowStartTimer = undefined;
-    }
-    if (ended) {
-      this.stopProgressTicks?.();
-      this.stopProgressTicks = undefined;
-      this.update(startMissed ? { countdownActive: true, checkedAt: now } : { checkedAt: now });
-    } else if (startMissed) {
-      this.update({ countdownActive: true, checkedAt: now });
-    }
+    if (startMissed) this.stopStartTimer();
+    if (ended) this.stopProgress();
+    if (startMissed) this.update({ countdownActive: true, checkedAt: now });
+    else if (ended) this.update({ checkedAt: now });
   }
 
   /** The countdown view goes off and no timer runs; the last tracked values stay. */
