@@ -47,8 +47,8 @@ export function useCountdownTracking() {
   // Read when an answer arrives, not when the action began.
   const storedPets = useCallback(() => store.getState().app.petListData ?? [], [store]);
 
-  const fetchSchedules = useCallback(
-    (pets: PetRecord[], { resumeOnFailure }: { resumeOnFailure: boolean }) => {
+  const getAllSchedule = useCallback(
+    (pets: PetRecord[], { resumeOnFailure = true }: { resumeOnFailure?: boolean } = {}) => {
       dispatch(getScheduleDataAPI()).then(
         (envelope) => {
           tracker.applyScheduleList(envelope.data?.guardianList, pets);
@@ -62,11 +62,6 @@ export function useCountdownTracking() {
       );
     },
     [dispatch, tracker],
-  );
-
-  const getAllSchedule = useCallback(
-    (pets: PetRecord[]) => fetchSchedules(pets, { resumeOnFailure: true }),
-    [fetchSchedules],
   );
 
   const onPullToRefresh = useCallback(() => {
@@ -104,11 +99,11 @@ export function useCountdownTracking() {
     if ((await outcomeOf(dispatch(reachedScheduleAPI(tracked._id)))) === 'success') {
       tracker.deactivate();
       // The owner is home: a failed refresh must not bring the countdown back.
-      fetchSchedules(storedPets(), { resumeOnFailure: false });
+      getAllSchedule(storedPets(), { resumeOnFailure: false });
       setLateDialogOpen(false);
     }
     setReachedBusy(false);
-  }, [dispatch, fetchSchedules, storedPets, tracker, trackedOrClose]);
+  }, [dispatch, getAllSchedule, storedPets, tracker, trackedOrClose]);
 
   const onAlertSchedule = useCallback(async () => {
     const tracked = trackedOrClose();
