@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image } from 'react-native';
 
 import { PictureTable } from '../../assets/PictureTable';
@@ -19,8 +19,7 @@ const ACTIONS: readonly FloatingAction[] = [
 
 /** The floating action at the panel's lower right; opened, it offers "Add Pet". */
 export const AddPetFab = memo(function AddPetFab({ onAddPet }: Props) {
-  const onPressItem = useCallback(() => onAddPet(), [onAddPet]);
   return (
-    <FloatingActionMenu actions={ACTIONS} onPressItem={onPressItem} bottom={BOTTOM} accessibilityLabel="Pet actions" />
+    <FloatingActionMenu actions={ACTIONS} onPressItem={onAddPet} bottom={BOTTOM} accessibilityLabel="Pet actions" />
   );
 });

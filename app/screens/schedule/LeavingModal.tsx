@@ -8,24 +8,23 @@ import type { DropDownItem } from '../../utils/records';
 import { useAppSelector } from '../../store';
 import { color } from '../../theme';
 import { deviceHeight, deviceWidth, perfectSize } from '../../utils/scale';
-import { leavingHoursData, NO_LEAVING_ERRORS, type LeavingErrors } from './leavingNow';
+import { leavingHoursData, type LeavingErrors } from './leavingNow';
 
 type Props = {
-  isVisibleSuccessfulModal?: boolean;
-  location?: string;
-  pet?: string;
-  leavingTillTime?: string;
-  errorTxt?: LeavingErrors;
-  submitBtnLoading?: boolean;
-  onChangeAddress?: (value: string) => void;
-  onChangePet?: (value: string) => void;
-  onChangeTillTime?: (value: string) => void;
-  onClickSubmitBtn?: () => void;
-  onClickBackdrop?: () => void;
-  onClickCancelBtn?: () => void;
+  isVisibleSuccessfulModal: boolean;
+  location: string;
+  pet: string;
+  leavingTillTime: string;
+  errorTxt: LeavingErrors;
+  submitBtnLoading: boolean;
+  onChangeAddress: (value: string) => void;
+  onChangePet: (value: string) => void;
+  onChangeTillTime: (value: string) => void;
+  onClickSubmitBtn: () => void;
+  onClickBackdrop: () => void;
+  onClickCancelBtn: () => void;
 };
 
-const noop = () => {};
 const NO_ITEMS: DropDownItem[] = [];
 const HOURS = [...leavingHoursData];
 
@@ -35,18 +34,18 @@ const HOURS = [...leavingHoursData];
  * screen with a list open.
  */
 export function LeavingModal({
-  isVisibleSuccessfulModal = false,
+  isVisibleSuccessfulModal,
   location,
   pet,
   leavingTillTime,
-  errorTxt = NO_LEAVING_ERRORS,
-  submitBtnLoading = false,
-  onChangeAddress = noop,
-  onChangePet = noop,
-  onChangeTillTime = noop,
-  onClickSubmitBtn = noop,
-  onClickBackdrop = noop,
-  onClickCancelBtn = noop,
+  errorTxt,
+  submitBtnLoading,
+  onChangeAddress,
+  onChangePet,
+  onChangeTillTime,
+  onClickSubmitBtn,
+  onClickBackdrop,
+  onClickCancelBtn,
 }: Props) {
   const addresses = useAppSelector((state) => state.app.addressData) ?? NO_ITEMS;
   const pets = useAppSelector((state) => state.app.dropdownPetData) ?? NO_ITEMS;

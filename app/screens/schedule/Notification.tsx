@@ -42,7 +42,7 @@ export function Notification() {
           }}
         >
           {inbox.data.map((notification, index) => (
-            <NotificationListData key={notification._id ?? index} data={notification} index={index} />
+            <NotificationListData key={notification._id ?? index} data={notification} />
           ))}
         </RefreshableScrollView>
       )}

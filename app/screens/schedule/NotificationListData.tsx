@@ -7,7 +7,7 @@ import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 import { ageText } from './notificationAge';
 
-type Props = { data: NotificationRecord; index: number };
+type Props = { data: NotificationRecord };
 
 /** One notification: its text and, under it at the right, how long ago it came. */
 export const NotificationListData = memo(function NotificationListData({ data }: Props) {

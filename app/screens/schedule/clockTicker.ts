@@ -1,4 +1,4 @@
-export const CLOCK_TICK_MS = 1000;
+const CLOCK_TICK_MS = 1000;
 
 type Listener = (now: number) => void;
 

@@ -15,8 +15,6 @@ export function useNotificationInbox() {
   const [data, setData] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
-  // "Clear All" acts on the list last received, also while a reload runs.
-  const received = useRef<NotificationRecord[]>([]);
   const clearing = useRef(false);
 
   const callnotificationDataAPI = useCallback(() => {
@@ -25,11 +23,7 @@ export function useNotificationInbox() {
       setRefreshing(false);
     };
     dispatch(getNotificationAPI()).then((envelope) => {
-      if (envelope.message === 'Success') {
-        const list = Array.isArray(envelope.data) ? envelope.data : [];
-        received.current = list;
-        setData(list);
-      }
+      if (envelope.message === 'Success') setData(Array.isArray(envelope.data) ? envelope.data : []);
       done();
     }, done);
   }, [dispatch]);
@@ -48,7 +42,8 @@ export function useNotificationInbox() {
   }, [callnotificationDataAPI]);
 
   const onClickClearAll = useCallback(async () => {
-    if (received.current.length === 0 || clearing.current) return;
+    // `data` is the list last received: a reload keeps it until its answer comes.
+    if (data.length === 0 || clearing.current) return;
     clearing.current = true;
     setLoading(true);
     try {
@@ -64,7 +59,7 @@ export function useNotificationInbox() {
       clearing.current = false;
       setLoading(false);
     }
-  }, [callnotificationDataAPI, dispatch]);
+  }, [callnotificationDataAPI, data, dispatch]);
 
   return { listLoading, data, refreshing, loading, onRefresh, onClickClearAll };
 }
