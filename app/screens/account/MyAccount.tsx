@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomAddAddressModal } from '../../components/CustomAddAddressModal';
 import { CustomButton } from '../../components/CustomButton';
 import { PanelScreen } from '../../components/PanelScreen';
 import { Text } from '../../components/Text';
+import { useStartLocation } from '../../components/useStartLocation';
 import { useTabBarSpace } from '../../components/useTabBarSpace';
 import { useAppSelector } from '../../store';
 import { color, fontFamily, fontSize } from '../../theme';
@@ -20,14 +19,14 @@ import { useAccountProfile } from './useAccountProfile';
 
 /** The "MyAccount" tab: the owner's picture and name, the account menu, logout and account deletion. */
 export function MyAccount() {
+  // The tab asks for the location once, first of its start-up requests.
+  useStartLocation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tabBarSpace = useTabBarSpace();
   const name = useAppSelector((state) => state.auth.userProfile?.name);
   const profilePic = useAppSelector((state) => state.auth.userProfile?.profilePic);
   const { pictureLoading, onPictureLoadEnd } = useAccountProfile();
   const actions = useAccountActions();
-  // Nothing here opens the sheet; it is mounted for its start, which asks for the location once.
-  const [addressSheetShown, setAddressSheetShown] = useState(false);
 
   const onClickItem = (row: AccountMenuRow) => {
     const action = menuActionOf(row);
@@ -66,7 +65,6 @@ export function MyAccount() {
         onConfirm={actions.onClickDeleteAccount}
         onClose={actions.closeDeleteDialog}
       />
-      <CustomAddAddressModal isVisible={addressSheetShown} onClickClose={() => setAddressSheetShown(false)} />
     </PanelScreen>
   );
 }
