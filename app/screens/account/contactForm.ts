@@ -1,4 +1,7 @@
-import { isEmailValid, validateEmail } from '../../utils/validators';
+import { isEmailValid } from '../../utils/validators';
+
+// The e-mail field's error line while typing, as on sign-up.
+export { emailMessage as contactEmailMessage } from '../auth/signUpForm';
 
 export type ContactFields = { name: string; email: string; message: string };
 
@@ -21,12 +24,6 @@ export function contactFormParts({ name, email, message }: ContactFields): [key:
     [CONTACT_FIELD_KEYS.email, email],
     [CONTACT_FIELD_KEYS.message, message],
   ];
-}
-
-/** The e-mail field's error line while typing. */
-export function contactEmailMessage(email: string): string {
-  if (!validateEmail(email)) return '';
-  return email === '' ? 'Please Enter Email' : 'Please Enter A Valid Format For The Email';
 }
 
 /** "Submit" takes a press once all three fields hold something and the e-mail passes its check. */

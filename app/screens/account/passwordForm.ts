@@ -6,8 +6,8 @@ export type PasswordFields = { current: string; next: string; confirmation: stri
 export const currentPasswordMessage = (text: string): string =>
   validatePassword(text) ? 'Please Enter Current Password' : '';
 
-export const newPasswordMessage = (text: string): string =>
-  validatePassword(text) ? 'Please enter a password that is 5 characters long.' : '';
+// The same rule and text as the sign-in's password.
+export { passwordMessage as newPasswordMessage } from '../auth/loginForm';
 
 export function confirmPasswordMessage(next: string, confirmation: string): string {
   if (!validateConfirmPassword(next, confirmation)) return '';

@@ -1,7 +1,7 @@
-import { pickedCallingCode } from '../../components/phoneNumber';
 import type { CountryRecord } from '../../components/countryTable';
 import type { GuardianRecord, SelectedCountry } from '../../utils/records';
 import { isEmailValid, validateEmail, validatefield, validatePhone } from '../../utils/validators';
+import { codesOfPick } from '../auth/pickedCountry';
 import type { GuardianFields } from './guardianRecord';
 
 export const EMAIL_FORMAT_MESSAGE = 'Please Enter A Valid Format For The Email';
@@ -41,9 +41,10 @@ export const addressMessage = (location: string): string => (validatefield(locat
 export const canSaveGuardian = ({ name, email, mobile, location }: GuardianFields): boolean =>
   name !== '' && email !== '' && isEmailValid(email) && location !== '' && !validatePhone(mobile);
 
-/** A picked country's codes exactly as its phone field then shows them, without the plus sign. */
+/** A picked country's codes as every form holds them after a pick, the calling code under this form's key. */
 export function pickedCodes(country: CountryRecord): { callingCode: string; countryCode: string } {
-  return { callingCode: pickedCallingCode(country).replace(/^\+/, ''), countryCode: country.cca2 };
+  const { countryCallingCode, countryCode } = codesOfPick(country);
+  return { callingCode: countryCallingCode, countryCode };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
