@@ -3,11 +3,11 @@ import { useMemo, useRef, useState } from 'react';
 
 import { updateUserProfile } from '../../api/operations';
 import type { CountryRecord } from '../../components/countryTable';
-import { choosePhotosFromGallery, takePhotoFromCamera, usePhotoSourceSheet } from '../../services/photoPicker';
 import { setSelectedCountryLocally } from '../../services/storage';
 import { showToast } from '../../services/showToast';
 import { setSelectedCountry, useAppDispatch, useAppSelector } from '../../store';
 import type { UploadFile } from '../../utils/records';
+import { useProfilePhoto } from '../auth/useProfilePhoto';
 import {
   callingCodeAfterPick,
   canSaveProfile,
@@ -18,7 +18,6 @@ import {
   nameMessage,
   profileFormParts,
   selectedCountryOf,
-  uploadFileOf,
   type ProfileForm,
 } from './profileForm';
 
@@ -34,7 +33,6 @@ export function useProfileEditor() {
   const profile = useAppSelector((state) => state.auth.userProfile);
   const selected = useAppSelector((state) => state.auth.selectedCountry);
   const addresses = useAppSelector((state) => state.app.addressListData) ?? NO_ADDRESSES;
-  const openPhotoSheet = usePhotoSourceSheet();
   // Filled once: later changes of the stored profile do not refill the form.
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(profile ?? {}, selected ?? {}));
   const [shownPhoto, setShownPhoto] = useState(() =>
@@ -51,14 +49,10 @@ export function useProfileEditor() {
     if (error) setErrors((shown) => ({ ...shown, ...error }));
   };
 
-  const onPickPhoto = () =>
-    openPhotoSheet(async (index) => {
-      const picked =
-        index === 1 ? await takePhotoFromCamera() : index === 2 ? await choosePhotosFromGallery() : undefined;
-      if (!picked) return;
-      setShownPhoto(picked.uri);
-      setPhoto(uploadFileOf(picked));
-    });
+  const onPickPhoto = useProfilePhoto((file) => {
+    setShownPhoto(file.uri);
+    setPhoto(file);
+  });
 
   const onClickSaveBtn = async () => {
     if (saving.current) return;
