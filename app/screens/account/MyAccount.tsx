@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
+import { DeleteConfirmDialog } from '../../components/DeleteConfirmDialog';
 import { PanelScreen } from '../../components/PanelScreen';
 import { Text } from '../../components/Text';
 import { useStartLocation } from '../../components/useStartLocation';
@@ -10,7 +11,6 @@ import { useAppSelector } from '../../store';
 import { color, fontFamily, fontSize } from '../../theme';
 import { MyAccountList, type AccountMenuRow } from '../../utils/staticLists';
 import { perfectSize } from '../../utils/scale';
-import { AccountDeleteDialog } from './AccountDeleteDialog';
 import { AccountInfoItem } from './AccountInfoItem';
 import { menuActionOf } from './accountMenu';
 import { AvatarFrame } from './AvatarFrame';
@@ -59,9 +59,12 @@ export function MyAccount() {
         />
         <CustomButton title="Delete Account" onClickBtn={actions.openDeleteDialog} extraMainViewStyle={styles.delete} />
       </ScrollView>
-      <AccountDeleteDialog
+      <DeleteConfirmDialog
         visible={actions.deleteDialogShown}
         busy={actions.deleteBusy}
+        title="Delete Account?"
+        question="Are you sure you want to delete this account?"
+        confirmStyle={styles.confirmDelete}
         onConfirm={actions.onClickDeleteAccount}
         onClose={actions.closeDeleteDialog}
       />
@@ -80,4 +83,5 @@ const styles = StyleSheet.create({
   },
   logout: { marginTop: perfectSize(30) },
   delete: { marginTop: perfectSize(14), backgroundColor: color.DARK_RED },
+  confirmDelete: { backgroundColor: color.DARK_RED },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import { CustomHeader } from '../../components/CustomHeader';
+import { DeleteConfirmDialog } from '../../components/DeleteConfirmDialog';
 import { Text } from '../../components/Text';
 import { useTabBarSpace } from '../../components/useTabBarSpace';
 import { useAppSelector } from '../../store';
@@ -13,7 +14,6 @@ import { AddPetFab } from './AddPetFab';
 import { CountDownAlertModal } from './CountDownAlertModal';
 import { CountdownPanel } from './CountdownPanel';
 import { PetCarousel } from './PetCarousel';
-import { PetDeleteDialog } from './PetDeleteDialog';
 import { RefreshableScrollView } from './RefreshableScrollView';
 import { SetScheduleCard } from './SetScheduleCard';
 import { TodaySchedule } from './TodaySchedule';
@@ -100,9 +100,12 @@ export function Home() {
             </RefreshableScrollView>
             {tracking.showDeleteView ? null : <AddPetFab onAddPet={onAddPet} />}
           </View>
-          <PetDeleteDialog
+          <DeleteConfirmDialog
             visible={tracking.petDeleteDialogOpen}
             busy={tracking.deleteBtnLoading}
+            title="Delete Pet Information?"
+            question="Are you sure you want to delete this pet information?"
+            confirmStyle={styles.confirmDelete}
             onConfirm={tracking.onClickDeletePetDetails}
             onClose={tracking.closePetDeleteDialog}
           />
@@ -138,4 +141,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize.h4,
   },
   hi: { color: color.PRIMARY },
+  confirmDelete: { backgroundColor: color.ERROR },
 });
