@@ -63,7 +63,7 @@ export function AddAndEditCardDetails() {
         />
         <ExpiryDateInput
           placeholder="Card Number"
-          {...CARD_NUMBER_MASK}
+          mask={CARD_NUMBER_MASK}
           value={fields.cardNumber}
           onChangeText={onChange('cardNumber', 'forNumber')}
           errorText={errors.forNumber}
@@ -78,7 +78,7 @@ export function AddAndEditCardDetails() {
         />
         <ExpiryDateInput
           placeholder="Expiry Date"
-          {...EXPIRY_MASK}
+          mask={EXPIRY_MASK}
           value={fields.expiryDate}
           onChangeText={onChange('expiryDate', 'forExpiryDate')}
           errorText={errors.forExpiryDate}

@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMaskedInputProps } from 'react-native-mask-input';
+import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
 import { fieldBorderColor, FieldError } from '../../components/FieldFrame';
 import { TextInput } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
-import { maskFor, type MaskOptions, type MaskType } from './inputMasks';
 
 type ExpiryDateInputProps = {
   value: string;
@@ -14,8 +12,8 @@ type ExpiryDateInputProps = {
   /** Receives the text as the mask formats it. */
   onChangeText?: (formatted: string) => void;
   errorText?: string;
-  type: MaskType;
-  options?: MaskOptions;
+  /** No mask leaves the text as typed. */
+  mask: Mask | undefined;
 };
 
 const noop = () => {};
@@ -24,16 +22,7 @@ const noop = () => {};
  * A masked numeric field without a label (card numbers, expiry dates). It keeps the platform's
  * autofill and keyboard learning out, so a card's digits are never offered for saving.
  */
-export function ExpiryDateInput({
-  value,
-  placeholder,
-  onChangeText = noop,
-  errorText,
-  type,
-  options,
-}: ExpiryDateInputProps) {
-  const customMask = options?.mask;
-  const mask = useMemo(() => maskFor(type, { mask: customMask }), [type, customMask]);
+export function ExpiryDateInput({ value, placeholder, onChangeText = noop, errorText, mask }: ExpiryDateInputProps) {
   const field = useMaskedInputProps({ value, mask, onChangeText: (formatted: string) => onChangeText(formatted) });
   return (
     <View style={styles.frame}>

@@ -1,5 +1,5 @@
 import { validateCardCvv, validateCardNumber, validateExpiryDate, validatefield } from '../../utils/validators';
-import { maskFor, masked, type MaskOptions, type MaskType } from './inputMasks';
+import { maskFor, masked } from './inputMasks';
 
 export type CardFields = { holderName: string; cardNumber: string; cvv: string; expiryDate: string };
 export type CardErrors = { forName: string; forNumber: string; forCvv: string; forExpiryDate: string };
@@ -8,11 +8,9 @@ export type CardItem = { nameOnCard?: string; maskedCard?: string; expiryDate?: 
 
 export const NO_CARD_ERRORS: CardErrors = { forName: '', forNumber: '', forCvv: '', forExpiryDate: '' };
 
-export const CARD_NUMBER_MASK: { type: MaskType; options: MaskOptions } = {
-  type: 'credit-card',
-  options: { obfuscated: false, issuer: 'visa-or-mastercard' },
-};
-export const EXPIRY_MASK: { type: MaskType; options: MaskOptions } = { type: 'custom', options: { mask: '99/99' } };
+// Made once: the fields and the opening values format with the same masks.
+export const CARD_NUMBER_MASK = maskFor('credit-card');
+export const EXPIRY_MASK = maskFor('custom', { mask: '99/99' });
 
 /**
  * The fields a card opens with. Number and expiry are shown through their masks, so they are kept
@@ -21,9 +19,9 @@ export const EXPIRY_MASK: { type: MaskType; options: MaskOptions } = { type: 'cu
 export function cardFieldsFrom(item: CardItem | undefined): CardFields {
   return {
     holderName: item?.nameOnCard ?? '',
-    cardNumber: masked(item?.maskedCard ?? '', maskFor(CARD_NUMBER_MASK.type, CARD_NUMBER_MASK.options)),
+    cardNumber: masked(item?.maskedCard ?? '', CARD_NUMBER_MASK),
     cvv: '',
-    expiryDate: masked(item?.expiryDate ?? '', maskFor(EXPIRY_MASK.type, EXPIRY_MASK.options)),
+    expiryDate: masked(item?.expiryDate ?? '', EXPIRY_MASK),
   };
 }
 

@@ -14,7 +14,7 @@ export function getExtension(name: string): string {
 
 export const documentKeyOf = (type: string): HeldDocument['key'] => (type === 'application/pdf' ? 'pdf' : 'image');
 
-export const isPdfDocument = (document: HeldDocument): boolean => getExtension(document.key) === 'pdf';
+export const isPdfDocument = (document: HeldDocument): boolean => document.key === 'pdf';
 
 /** The list with the file added at its end; never more than two. */
 export function withDocument(held: HeldDocument[], file: PickedDocument): HeldDocument[] {

@@ -57,10 +57,8 @@ export function settlePage(
   const settled = { ...paging, inFlight: false };
   const first = ticket.pageNumber === 0;
   if (outcome.kind === 'failed') return { paging: settled, current: true };
-  if (outcome.kind === 'other') {
-    return { paging: { ...settled, allLoaded: true }, list: first ? [] : undefined, current: true };
-  }
-  const entries = outcome.entries ?? [];
+  // An answer other than success ends the list as an empty page does.
+  const entries = outcome.kind === 'other' ? [] : (outcome.entries ?? []);
   if (entries.length === 0) {
     return { paging: { ...settled, allLoaded: true }, list: first ? [] : undefined, current: true };
   }
