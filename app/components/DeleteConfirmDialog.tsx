@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { RoomIllustration } from '../screens/schedule/icons/RoomIllustration';
+import { RoomIllustration } from './RoomIllustration';
 import { CustomModal } from './CustomModal';
 
 type Props = {
