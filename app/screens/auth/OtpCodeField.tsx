@@ -34,6 +34,7 @@ export function OtpCodeField({ value, onChangeText, message }: OtpCodeFieldProps
         onChangeText={onChangeText}
         cellCount={OTP_LENGTH}
         rootStyle={styles.row}
+        textInputStyle={styles.input}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         renderCell={({ index, symbol, isFocused }) => (
@@ -54,6 +55,8 @@ export function OtpCodeField({ value, onChangeText, message }: OtpCodeFieldProps
 
 const styles = StyleSheet.create({
   row: { marginTop: 30 },
+  // The field under the cells takes the typing; its own text must not show through (the browser draws it at 16 px).
+  input: { color: 'transparent' },
   cell: {
     width: perfectSize(56),
     height: perfectSize(56),

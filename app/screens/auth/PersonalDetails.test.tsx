@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
@@ -106,6 +106,17 @@ describe('the profile step', () => {
     expect(screen.getByLabelText('Additional Mobile Number').props.placeholder).toBe('Enter Additional Number');
     expect(screen.getByRole('button', { name: 'Country calling code +44' })).toBeOnTheScreen();
     expect(nextButton()).toBeDisabled();
+  });
+
+  it('scrolls without bounce or bar, and stays where it was when the keyboard hides', async () => {
+    await openProfileStep();
+    // The keyboard-aware scroll view of react-native-keyboard-controller takes these as they are.
+    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
+      bounces: false,
+      showsVerticalScrollIndicator: false,
+      keyboardShouldPersistTaps: 'handled',
+      disableScrollOnKeyboardHide: true,
+    });
   });
 
   it('asks for the address list once when it opens', async () => {
