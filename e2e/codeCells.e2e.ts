@@ -6,6 +6,8 @@ import { OTP_CODE, unverifiedOwner } from './support/backend';
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
 test('the code cells show no copy of the typed code, and take typing and a pasted code', async ({ page }) => {
   const owner = await unverifiedOwner();
   await page.goto('/');
@@ -22,16 +24,23 @@ test('the code cells show no copy of the typed code, and take typing and a paste
   // The field lies over the cells to take the typing; its own text is drawn in no colour at all.
   await expect(input).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
 
-  await cells.first().click();
+  // A tap on a cell lands on the field lying over the cells.
+  const tapCell = async (index: number) => {
+    const [field, cell] = [await input.boundingBox(), await cells.nth(index).boundingBox()];
+    if (!field || !cell) throw new Error('the code field is not laid out');
+    await input.click({ position: { x: cell.x - field.x + cell.width / 2, y: cell.y - field.y + cell.height / 2 } });
+  };
+  await tapCell(0);
   await expect(input).toBeFocused();
   await page.keyboard.type('12');
   await expect(cells.nth(0)).toHaveText('1');
   await expect(cells.nth(1)).toHaveText('2');
 
   // A tap on the first cell clears the code from there; a pasted code then fills every cell.
-  await cells.first().click();
+  await tapCell(0);
   await expect(cells.nth(0)).toHaveText('');
-  await page.keyboard.insertText(String(OTP_CODE));
+  await page.evaluate((code) => navigator.clipboard.writeText(code), String(OTP_CODE));
+  await page.keyboard.press('ControlOrMeta+V');
   await expect(cells).toHaveText(String(OTP_CODE).split(''));
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByRole('heading', { name: 'Personal Details' })).toBeVisible({ timeout: 10_000 });

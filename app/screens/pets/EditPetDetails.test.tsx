@@ -393,6 +393,21 @@ describe('the adoption date', () => {
     expect(screen.getByText(formattedDate(Date.UTC(2023, 5, 1)))).toBeOnTheScreen();
   });
 
+  it('on iOS each day picked is the date at once, so a save without "Done" sends it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    harness.answer('POST /pets', ok({ message: 'Your pet has been added' }));
+    await openAdd();
+    fillRequired();
+    fireEvent.press(button('Adoption Date'));
+    const picked = new Date(2024, 1, 3, 12);
+    fireEvent(screen.getByTestId('date-time-picker'), 'valueChange', { type: 'set' }, picked);
+    expect(within(button('Adoption Date')).getByText('03 Feb 2024')).toBeOnTheScreen();
+
+    fireEvent.press(button('Add'));
+    await harness.settle();
+    expect(harness.bodies('POST /pets')).toEqual([[expect.objectContaining({ adoption_date: picked.getTime() })]]);
+  });
+
   it('on Android a dismissed dialog only closes: no date is set', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await openAdd();
