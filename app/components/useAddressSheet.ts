@@ -35,6 +35,35 @@ export function useAddressSheet(onClickClose: () => void) {
   const addingNow = useRef(false);
   const defaultBusy = useBusyIds();
   const removeBusy = useBusyIds();
+  // Set when the list could not be read again after a change the server carried out: what is shown
+  // is out of date (a removed address still listed) until a read succeeds.
+  const listStale = useRef(false);
+
+  /** Reads the list again; whether it came. */
+  const readListAgain = async (): Promise<boolean> => {
+    try {
+      await dispatch(getAddressAPI());
+      listStale.current = false;
+      return true;
+    } catch {
+      listStale.current = true;
+      return false;
+    }
+  };
+
+  /** Any answer proves the back end reachable again: an out-of-date list is then read anew, in the background. */
+  const catchUp = () => {
+    if (listStale.current) void readListAgain();
+  };
+
+  /** Whether the server carried the request out; a refusal or no answer is no. */
+  const carriedOut = async (request: Promise<{ message?: string }>): Promise<boolean> => {
+    try {
+      return (await request).message === 'Success';
+    } catch {
+      return false;
+    }
+  };
 
   const onChangeAddress = (text: string) => {
     setAddress(text);
@@ -67,26 +96,24 @@ export function useAddressSheet(onClickClose: () => void) {
       addingNow.current = false;
       setAdding(false);
     }
+    catchUp();
   };
 
   /** After a change the server carried out: the list again, then the sheet closes (it stays open if the list fails). */
   const refetchAndClose = async () => {
-    await dispatch(getAddressAPI());
-    onClickClose();
+    if (await readListAgain()) onClickClose();
   };
 
   const onClickDefaultBtn = (id: string) =>
     defaultBusy.run(id, async () => {
-      const envelope = await dispatch(updateAddressStatusAPI(id));
-      if (envelope.message !== 'Success') return;
+      if (!(await carriedOut(dispatch(updateAddressStatusAPI(id))))) return catchUp();
       showToast(ADDRESS_TEXTS.defaultChanged, 'success');
       await refetchAndClose();
     });
 
   const onClickRemoveBtn = (id: string) =>
     removeBusy.run(id, async () => {
-      const envelope = await dispatch(deleteAddressAPI(id));
-      if (envelope.message !== 'Success') return;
+      if (!(await carriedOut(dispatch(deleteAddressAPI(id))))) return catchUp();
       showToast(ADDRESS_TEXTS.removed, 'success');
       await refetchAndClose();
     });
