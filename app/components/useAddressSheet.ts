@@ -21,6 +21,11 @@ export const ADDRESS_TEXTS = {
   removed: 'Your Address Removed Successfully',
 } as const;
 
+// Set when the list could not be read again after a change the server carried out: the store's list
+// is out of date (a removed address still listed) until a read succeeds. The store's list is the
+// app's one list, so this outlives the screen or sheet that found it out.
+let listStale = false;
+
 const isAddressRecord = (value: unknown): value is AddressRecord =>
   typeof value === 'object' && value !== null && typeof (value as AddressRecord)._id === 'string';
 
@@ -35,25 +40,21 @@ export function useAddressSheet(onClickClose: () => void) {
   const addingNow = useRef(false);
   const defaultBusy = useBusyIds();
   const removeBusy = useBusyIds();
-  // Set when the list could not be read again after a change the server carried out: what is shown
-  // is out of date (a removed address still listed) until a read succeeds.
-  const listStale = useRef(false);
-
   /** Reads the list again; whether it came. */
   const readListAgain = async (): Promise<boolean> => {
     try {
       await dispatch(getAddressAPI());
-      listStale.current = false;
+      listStale = false;
       return true;
     } catch {
-      listStale.current = true;
+      listStale = true;
       return false;
     }
   };
 
   /** Any answer proves the back end reachable again: an out-of-date list is then read anew, in the background. */
   const catchUp = () => {
-    if (listStale.current) void readListAgain();
+    if (listStale) void readListAgain();
   };
 
   /** Whether the server carried the request out; a refusal or no answer is no. */

@@ -189,6 +189,17 @@ describe('the address list screen', () => {
       expect(cardIds()).toEqual(['address-card-a1', 'address-card-n1']);
     });
 
+    it('reads it again on a screen opened later, as the list shown is still the old one', async () => {
+      await removeWithoutReread();
+      screen.unmount();
+      await harness.render({ addresses: [ELM, OAK] });
+      harness.answer('DELETE /useraddress/a2', refused('Address not found'));
+      fireEvent.press(card(OAK).getByRole('button', { name: 'Remove' }));
+      await harness.settle();
+
+      expect(cardIds()).toEqual(['address-card-a1', 'address-card-n1']);
+    });
+
     it('reads nothing more once a read has come', async () => {
       await removeWithoutReread();
       harness.answer('PUT /useraddress/default/n1', refused('Not allowed now'));
