@@ -40,6 +40,7 @@ export function useAddressSheet(onClickClose: () => void) {
   const addingNow = useRef(false);
   const defaultBusy = useBusyIds();
   const removeBusy = useBusyIds();
+
   /** Reads the list again; whether it came. */
   const readListAgain = async (): Promise<boolean> => {
     try {
@@ -52,7 +53,7 @@ export function useAddressSheet(onClickClose: () => void) {
     }
   };
 
-  /** Any answer proves the back end reachable again: an out-of-date list is then read anew, in the background. */
+  /** After any later request of the sheet, an out-of-date list is read again in the background. */
   const catchUp = () => {
     if (listStale) void readListAgain();
   };
