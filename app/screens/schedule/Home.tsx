@@ -20,6 +20,9 @@ import { TodaySchedule } from './TodaySchedule';
 import { useCountdownTracking } from './useCountdownTracking';
 import { useDashboardFocus } from './useDashboardFocus';
 import { useDashboardStart } from './useDashboardStart';
+import { useLateActions } from './useLateActions';
+import { usePetDeletion } from './usePetDeletion';
+import { useScheduleDeletion } from './useScheduleDeletion';
 
 const NO_PETS: PetRecord[] = [];
 
@@ -27,7 +30,11 @@ const NO_PETS: PetRecord[] = [];
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracking = useCountdownTracking();
-  const { view, leaveDeleteMode } = tracking;
+  const late = useLateActions(tracking);
+  const petDeletion = usePetDeletion(tracking);
+  const scheduleDeletion = useScheduleDeletion(tracking);
+  const { view } = tracking;
+  const { leaveDeleteMode } = scheduleDeletion;
   useDashboardStart();
   const petsLoading = useDashboardFocus(tracking);
   const pets = useAppSelector((state) => state.app.petListData) ?? NO_PETS;
@@ -56,7 +63,7 @@ export function Home() {
         <CustomHeader
           titleText="Home"
           rightText={anyScheduleToday ? 'Delete' : undefined}
-          onClickAddIcon={tracking.enterDeleteMode}
+          onClickAddIcon={scheduleDeletion.enterDeleteMode}
         />
         <View style={styles.panel}>
           <View style={[styles.body, { marginBottom: tabBarSpace }]}>
@@ -68,7 +75,7 @@ export function Home() {
                 petStatus={view.petStatus}
                 onIndexChanged={tracking.onIndexChanged}
                 onEditPress={onEditPress}
-                onDeleteIconPress={tracking.onDeleteIconPress}
+                onDeleteIconPress={petDeletion.onDeleteIconPress}
               />
               {view.shown ? (
                 <CountdownPanel
@@ -76,9 +83,9 @@ export function Home() {
                   progress={tracking.progress}
                   startTime={tracking.startTime ?? 0}
                   endTime={tracking.endTime ?? 0}
-                  reachedBusy={tracking.reachedBusy}
-                  onReachedBtnPress={tracking.onReachedBtnPress}
-                  onClickLateBtn={tracking.onClickLateBtn}
+                  reachedBusy={late.reachedBusy}
+                  onReachedBtnPress={late.onReachedBtnPress}
+                  onClickLateBtn={late.onClickLateBtn}
                 />
               ) : null}
               <Text style={styles.greeting}>
@@ -88,32 +95,32 @@ export function Home() {
               <SetScheduleCard onSetSchedule={openSchedule} />
               <TodaySchedule
                 schedules={tracking.todayList}
-                showDeleteView={tracking.showDeleteView}
-                selectedData={tracking.selectedData}
-                scheduleDeleteBusy={tracking.scheduleDeleteBusy}
-                setSelectedData={tracking.setSelectedData}
+                showDeleteView={scheduleDeletion.showDeleteView}
+                selectedData={scheduleDeletion.selectedData}
+                scheduleDeleteBusy={scheduleDeletion.scheduleDeleteBusy}
+                setSelectedData={scheduleDeletion.setSelectedData}
                 onClickEditSchedule={onClickEditSchedule}
                 onViewAll={openSchedule}
                 onCancelDelete={leaveDeleteMode}
-                onClickDeleteSchedule={tracking.onClickDeleteSchedule}
+                onClickDeleteSchedule={scheduleDeletion.onClickDeleteSchedule}
               />
             </RefreshableScrollView>
-            {tracking.showDeleteView ? null : <AddPetFab onAddPet={onAddPet} />}
+            {scheduleDeletion.showDeleteView ? null : <AddPetFab onAddPet={onAddPet} />}
           </View>
           <DeleteConfirmDialog
-            visible={tracking.petDeleteDialogOpen}
-            busy={tracking.deleteBtnLoading}
+            visible={petDeletion.petDeleteDialogOpen}
+            busy={petDeletion.deleteBtnLoading}
             title="Delete Pet Information?"
             question="Are you sure you want to delete this pet information?"
             confirmStyle={styles.confirmDelete}
-            onConfirm={tracking.onClickDeletePetDetails}
-            onClose={tracking.closePetDeleteDialog}
+            onConfirm={petDeletion.onClickDeletePetDetails}
+            onClose={petDeletion.closePetDeleteDialog}
           />
           <CountDownAlertModal
-            isVisibleSuccessfulModal={tracking.lateDialogOpen}
-            submitBtnLoading={tracking.submitBtnLoading}
-            onClickBackdrop={tracking.closeLateDialog}
-            onClickSubmitBtn={tracking.onLateSubmit}
+            isVisibleSuccessfulModal={late.lateDialogOpen}
+            submitBtnLoading={late.submitBtnLoading}
+            onClickBackdrop={late.closeLateDialog}
+            onClickSubmitBtn={late.onLateSubmit}
           />
         </View>
       </View>
