@@ -7,6 +7,10 @@ export type RequestOutcome = 'success' | 'refused' | 'failed';
 export const isSuccess = (envelope: Pick<ResponseEnvelope, 'message'> | undefined | null): boolean =>
   envelope?.message === 'Success';
 
+/** The few screens that go by the code instead: the request was carried out. */
+export const isCarriedOut = (envelope: Pick<ResponseEnvelope, 'statusCode'> | undefined | null): boolean =>
+  envelope?.statusCode === 200;
+
 /** Settles a request operation into its outcome; never rejects. */
 export async function outcomeOf(request: Promise<ResponseEnvelope>): Promise<RequestOutcome> {
   try {

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { changePasswordAPI } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { Block } from '../../components/Block';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -41,8 +43,7 @@ export function ChangePassword() {
   const [fields, setFields] = useState<PasswordFields>(EMPTY);
   const [hidden, setHidden] = useState<Record<FieldName, boolean>>({ current: true, next: true, confirmation: true });
   const [errors, setErrors] = useState<PasswordFields>(EMPTY);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { run, busy } = useRequest();
 
   // Each field checks only itself: a new password changed later leaves the confirmation's text as it was.
   const onChange = (name: FieldName) => (text: string) => {
@@ -56,27 +57,18 @@ export function ChangePassword() {
     setErrors((shown) => ({ ...shown, [name]: message }));
   };
 
-  const onClickSaveBtn = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const kept = parseStored<Partial<UserCredentials>>(await getUserCredentialsLocally());
-    setBusy(true);
-    try {
-      const envelope = await dispatch(changePasswordAPI({ oldPassword: fields.current, newPassword: fields.next }));
-      if (envelope.message === 'Success') {
-        // Left running when the screen closes; it goes back only from this screen, so it never pops another.
-        setTimeout(() => {
-          if (navigation.isFocused()) navigation.goBack();
-        }, CHANGED_BACK_DELAY_MS);
-        await setUserCredentialsLocally(withNewPassword(kept, fields.next));
-      }
-    } catch {
+  const onClickSaveBtn = () =>
+    run(async () => {
+      const kept = parseStored<Partial<UserCredentials>>(await getUserCredentialsLocally());
+      const request = changePasswordAPI({ oldPassword: fields.current, newPassword: fields.next });
       // Refused or unanswered: the request layer has shown the server's text; the kept record is untouched.
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
+      if (!(await succeeded(dispatch(request)))) return;
+      // Left running when the screen closes; it goes back only from this screen, so it never pops another.
+      setTimeout(() => {
+        if (navigation.isFocused()) navigation.goBack();
+      }, CHANGED_BACK_DELAY_MS);
+      await setUserCredentialsLocally(withNewPassword(kept, fields.next));
+    });
 
   return (
     <PanelScreen title="Change Password">

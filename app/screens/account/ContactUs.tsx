@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRequest } from '../../api/useRequest';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FooterButtonArea } from '../../components/FooterButtonArea';
@@ -26,9 +27,8 @@ export function ContactUs() {
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [emailError, setEmailError] = useState('');
-  const [sending, setSending] = useState(false);
   // A second tap before the redraw that shows the spinner must not post the message again.
-  const sendingNow = useRef(false);
+  const { run, busy: sending } = useRequest();
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const showing = useRef(true);
 
@@ -46,20 +46,16 @@ export function ContactUs() {
     setEmail(text);
   };
 
-  const onClickSubmitBtn = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    const outcome = await postContactForm(contactFormParts({ name, email, message }));
-    sendingNow.current = false;
-    setSending(false);
-    if (outcome.kind === 'failed') {
-      showToast(outcome.description);
-    } else if (outcome.kind === 'received') {
-      showToast(CONTACT_THANKS, 'success');
-      if (showing.current) backTimer.current = setTimeout(navigation.goBack, BACK_AFTER_THANKS_MS);
-    }
-  };
+  const onClickSubmitBtn = () =>
+    run(async () => {
+      const outcome = await postContactForm(contactFormParts({ name, email, message }));
+      if (outcome.kind === 'failed') {
+        showToast(outcome.description);
+      } else if (outcome.kind === 'received') {
+        showToast(CONTACT_THANKS, 'success');
+        if (showing.current) backTimer.current = setTimeout(navigation.goBack, BACK_AFTER_THANKS_MS);
+      }
+    });
 
   return (
     <PanelScreen title="Contact Us">

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { updateUserProfile } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import type { CountryRecord } from '../../components/countryTable';
 import { setSelectedCountryLocally } from '../../services/storage';
 import { showToast } from '../../services/showToast';
@@ -40,8 +42,7 @@ export function useProfileEditor() {
   );
   const [photo, setPhoto] = useState<UploadFile>();
   const [errors, setErrors] = useState<Errors>({ name: '', email: '', mobile: '' });
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { run, busy } = useRequest();
   const defaultAddress = useMemo(() => defaultAddressOf(addresses), [addresses]);
 
   const change = (fields: Partial<ProfileForm>, error?: Partial<Errors>) => {
@@ -54,29 +55,19 @@ export function useProfileEditor() {
     setPhoto(file);
   });
 
-  const onClickSaveBtn = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      const envelope = await dispatch(updateUserProfile(profileFormParts(form, photo)));
-      if (envelope.message === 'Success') {
-        showToast('Your Profile Updated Successfully', 'success');
-        const number = selectedCountryOf(form);
-        dispatch(setSelectedCountry(number));
-        await setSelectedCountryLocally(number);
-        // Left running when the screen closes; it goes back only from this screen, so it never pops another.
-        setTimeout(() => {
-          if (navigation.isFocused()) navigation.goBack();
-        }, SAVED_BACK_DELAY_MS);
-      }
-    } catch {
+  const onClickSaveBtn = () =>
+    run(async () => {
       // Refused or unanswered: the request layer has shown the server's text; entries and photo stay.
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
+      if (!(await succeeded(dispatch(updateUserProfile(profileFormParts(form, photo)))))) return;
+      showToast('Your Profile Updated Successfully', 'success');
+      const number = selectedCountryOf(form);
+      dispatch(setSelectedCountry(number));
+      await setSelectedCountryLocally(number);
+      // Left running when the screen closes; it goes back only from this screen, so it never pops another.
+      setTimeout(() => {
+        if (navigation.isFocused()) navigation.goBack();
+      }, SAVED_BACK_DELAY_MS);
+    });
 
   return {
     form,

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createOtpAPI } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { CustomButton } from '../../components/CustomButton';
 import type { CountryRecord } from '../../components/countryTable';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
@@ -24,7 +26,7 @@ export function ForgotPassword() {
   const [mobile, setMobile] = useState('');
   const [countryCallingCode, setCountryCallingCode] = useState('1');
   const [forMobile, setForMobile] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useRequest();
   const leave = useLeaveOnce();
 
   const onChangeMobile = (digits: string) => {
@@ -32,21 +34,15 @@ export function ForgotPassword() {
     setMobile(digits);
   };
 
-  const onClickContinueBtn = async () => {
-    if (leave.isLeaving()) return;
-    setLoading(true);
-    const userData = resetCodeRequestOf(countryCallingCode, mobile);
-    try {
-      const envelope = await dispatch(createOtpAPI(userData));
-      setLoading(false);
-      if (envelope.message === 'Success') {
+  const onClickContinueBtn = () =>
+    run(async () => {
+      if (leave.isLeaving()) return;
+      const userData = resetCodeRequestOf(countryCallingCode, mobile);
+      // Refused or unanswered: the request layer has toasted the server's text.
+      if (await succeeded(dispatch(createOtpAPI(userData)))) {
         leave.leaveAfter(LEAVE_DELAY_MS, () => navigation.navigate('VerifyOTP', { userData }));
       }
-    } catch {
-      // The request layer has toasted the server's text.
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <SignInFrame

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { loginAPI } from '../../api/operations/auth';
+import { useRequest } from '../../api/useRequest';
 import type { CountryRecord } from '../../components/countryTable';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -40,7 +41,7 @@ export function Login() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useRequest();
   const [mobile, setMobile] = useState('');
   const [countryCallingCode, setCountryCallingCode] = useState('1');
   const [countryCode, setCountryCode] = useState('US');
@@ -66,27 +67,26 @@ export function Login() {
     setCountryCode(country.cca2);
   };
 
-  const onClickLoginBtn = async () => {
+  const onClickLoginBtn = () => {
     Keyboard.dismiss();
-    setLoading(true);
-    const fields = { countryCallingCode, countryCode, mobile, password };
-    const request = loginRequestOf(fields);
-    try {
-      await dispatch(loginAPI(request));
-    } catch (refusal) {
-      // The request layer has toasted the server's text; only an unverified account goes on.
-      if (isUnverifiedRefusal(refusal)) {
-        await keepUnverifiedSignIn(request);
-        navigation.navigate('RegisterVerifyOTP', { data: numberOf(fields), counterValue: 0, isSignup: true });
+    return run(async () => {
+      const fields = { countryCallingCode, countryCode, mobile, password };
+      const request = loginRequestOf(fields);
+      try {
+        await dispatch(loginAPI(request));
+      } catch (refusal) {
+        // The request layer has toasted the server's text; only an unverified account goes on.
+        if (isUnverifiedRefusal(refusal)) {
+          await keepUnverifiedSignIn(request);
+          navigation.navigate('RegisterVerifyOTP', { data: numberOf(fields), counterValue: 0, isSignup: true });
+        }
+        return;
       }
-      setLoading(false);
-      return;
-    }
-    const selected = numberOf(fields);
-    dispatch(setSelectedCountry(selected));
-    await setSelectedCountryLocally(selected);
-    setLoading(false);
-    if (canOpenTabsFrom(navigation.getState(), route.key)) navigation.navigate('BottomTabNavigator');
+      const selected = numberOf(fields);
+      dispatch(setSelectedCountry(selected));
+      await setSelectedCountryLocally(selected);
+      if (canOpenTabsFrom(navigation.getState(), route.key)) navigation.navigate('BottomTabNavigator');
+    });
   };
 
   const onSignUpPress = () => navigation.navigate('SignUp');

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getAddressAPI, updateUserProfile } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { CustomAddAddressModal } from '../../components/CustomAddAddressModal';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
@@ -37,7 +39,7 @@ export function PersonalDetails() {
   const selectedCountry = useAppSelector((state) => state.auth.selectedCountry);
   const addresses = useAppSelector((state) => state.app.addressListData);
   const defaultAddress = defaultAddressOf(addresses);
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useRequest();
   const [photo, setPhoto] = useState<UploadFile>();
   const [dob, setDob] = useState(0);
   const [isAddressSheetVisible, setAddressSheetVisible] = useState(false);
@@ -61,21 +63,16 @@ export function PersonalDetails() {
     setCountryCode(codes.countryCode);
   };
 
-  const onClickNextBtn = async () => {
-    if (leave.isLeaving()) return;
-    setLoading(true);
-    try {
+  const onClickNextBtn = () =>
+    run(async () => {
+      if (leave.isLeaving()) return;
       const parts = profileStepParts({ photo, dob, addMobile, callingCode, countryCode });
-      const envelope = await dispatch(updateUserProfile(parts));
-      if (envelope.message === 'Success') {
+      // Refused or unanswered: the request layer has toasted the server's text; every value stays for another try.
+      if (await succeeded(dispatch(updateUserProfile(parts)))) {
         showToast('Your Profile Has Been Created', 'success');
         leave.leaveAfter(LEAVE_DELAY_MS, () => navigation.navigate('PetDetails'));
       }
-    } catch {
-      // The request layer has toasted the server's text; every value stays for another try.
-    }
-    setLoading(false);
-  };
+    });
 
   return (
     <OnboardingFrame ProgressWidth="33%" displayBack={false}>

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { forgotPasswordAPI } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { useAppDispatch } from '../../store';
@@ -26,20 +28,16 @@ export function ResetPassword() {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [fornewPass, setFornewPass] = useState('');
   const [forConfirmPass, setForConfirmPass] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useRequest();
   const [isVisibleSuccessfulModal, setIsVisibleSuccessfulModal] = useState(false);
   const leave = useLeaveOnce();
 
-  const onClickResetBtn = async () => {
-    setLoading(true);
-    try {
-      const envelope = await dispatch(forgotPasswordAPI(resetRequestOf(params.verifyData, newPassword)));
-      if (envelope.message === 'Success') setIsVisibleSuccessfulModal(true);
-    } catch {
-      // The request layer has toasted the server's text.
-    }
-    setLoading(false);
-  };
+  const onClickResetBtn = () =>
+    run(async () => {
+      // Refused or unanswered: the request layer has toasted the server's text.
+      const request = forgotPasswordAPI(resetRequestOf(params.verifyData, newPassword));
+      if (await succeeded(dispatch(request))) setIsVisibleSuccessfulModal(true);
+    });
 
   // Back to the sign-in screen below: the code screen closes on the way, and its back guard with it.
   const onClickLogin = () => {

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { signUpAPI } from '../../api/operations';
+import { isCarriedOut } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import type { CountryRecord } from '../../components/countryTable';
@@ -44,7 +46,7 @@ export function SignUp() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [consent, setConsent] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useRequest();
   const [errors, setErrors] = useState<SignUpErrors>(NO_ERRORS);
 
   const fields = { name, email, countryCallingCode, countryCode, mobile, password, confirmPassword, consent };
@@ -59,25 +61,19 @@ export function SignUp() {
   // "Login" lies below on the stack: return to it rather than stacking another copy.
   const onLoginPress = () => navigation.popTo('Login');
 
-  const onClickSignUpBtn = async () => {
-    setLoading(true);
-    try {
-      const envelope = await dispatch(signUpAPI(signUpRequestOf(fields)));
-      if (envelope.statusCode !== 200) {
-        setLoading(false);
+  const onClickSignUpBtn = () =>
+    run(async () => {
+      try {
+        if (!isCarriedOut(await dispatch(signUpAPI(signUpRequestOf(fields))))) return;
+      } catch {
+        // The request layer has toasted the server's text.
         return;
       }
-    } catch {
-      // The request layer has toasted the server's text.
-      setLoading(false);
-      return;
-    }
-    const selected = numberOf(fields);
-    dispatch(setSelectedCountry(selected));
-    await setSelectedCountryLocally(selected);
-    setLoading(false);
-    navigation.navigate('RegisterVerifyOTP', { data: selected, counterValue: RESEND_WAIT, isSignup: true });
-  };
+      const selected = numberOf(fields);
+      dispatch(setSelectedCountry(selected));
+      await setSelectedCountryLocally(selected);
+      navigation.navigate('RegisterVerifyOTP', { data: selected, counterValue: RESEND_WAIT, isSignup: true });
+    });
 
   return (
     <SignInFrame
