@@ -4,8 +4,9 @@ import type { ResponseEnvelope } from '../utils/records';
 export type RequestOutcome = 'success' | 'refused' | 'failed';
 
 /** Screens act on the word of the answer, not on its code: an answer can be carried out yet say "Failure". */
-export const isSuccess = (envelope: Pick<ResponseEnvelope, 'message'> | undefined | null): boolean =>
-  envelope?.message === 'Success';
+export const isSuccess = <E extends Pick<ResponseEnvelope, 'message'>>(
+  envelope: E | undefined | null,
+): envelope is E & { message: 'Success' } => envelope?.message === 'Success';
 
 /** The few screens that go by the code instead: the request was carried out. */
 export const isCarriedOut = (envelope: Pick<ResponseEnvelope, 'statusCode'> | undefined | null): boolean =>

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { answerList } from '../../api/answerList';
 import { clearAllNotification, getNotificationAPI } from '../../api/operations';
+import { isCarriedOut, isSuccess } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import type { NotificationRecord } from '../../utils/records';
 import { showToast } from '../../services/showToast';
 import { useAppDispatch } from '../../store';
@@ -15,8 +17,7 @@ export function useNotificationInbox() {
   const [listLoading, setListLoading] = useState(true);
   const [data, setData] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const clearing = useRef(false);
+  const { run, busy: loading } = useRequest();
 
   const callnotificationDataAPI = useCallback(() => {
     const done = () => {
@@ -24,7 +25,7 @@ export function useNotificationInbox() {
       setRefreshing(false);
     };
     dispatch(getNotificationAPI()).then((envelope) => {
-      if (envelope.message === 'Success') setData(answerList<NotificationRecord>(envelope.data, ['message']));
+      if (isSuccess(envelope)) setData(answerList<NotificationRecord>(envelope.data, ['message']));
       done();
     }, done);
   }, [dispatch]);
@@ -42,25 +43,21 @@ export function useNotificationInbox() {
     callnotificationDataAPI();
   }, [callnotificationDataAPI]);
 
-  const onClickClearAll = useCallback(async () => {
+  const onClickClearAll = useCallback(() => {
     // `data` is the list last received: a reload keeps it until its answer comes.
-    if (data.length === 0 || clearing.current) return;
-    clearing.current = true;
-    setLoading(true);
-    try {
-      const envelope = await dispatch(clearAllNotification());
-      if (envelope.statusCode === 200) {
+    if (data.length === 0) return;
+    return run(async () => {
+      try {
+        const envelope = await dispatch(clearAllNotification());
+        if (!isCarriedOut(envelope)) return;
         callnotificationDataAPI();
         // Only a carried-out clearing reads as a success.
-        if (envelope.message === 'Success') showToast(envelope.message, 'success');
+        if (isSuccess(envelope)) showToast(envelope.message, 'success');
+      } catch {
+        // Refused or unanswered: the request layer has said why; the list stays.
       }
-    } catch {
-      // Refused or unanswered: the request layer has said why; the list stays.
-    } finally {
-      clearing.current = false;
-      setLoading(false);
-    }
-  }, [callnotificationDataAPI, data, dispatch]);
+    });
+  }, [callnotificationDataAPI, data, dispatch, run]);
 
   return { listLoading, data, refreshing, loading, onRefresh, onClickClearAll };
 }

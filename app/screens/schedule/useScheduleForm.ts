@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { createScheduleAPI, getScheduleById, getScheduleDataAPI, updateScheduleAPI } from '../../api/operations';
-import type { ScheduleRecord } from '../../utils/records';
+import { isSuccess, succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
+import type { ResponseEnvelope, ScheduleRecord } from '../../utils/records';
 import { showToast } from '../../services/showToast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { formatUtc } from '../../utils/scheduleDays';
@@ -36,11 +38,10 @@ export function useScheduleForm({ isAddCard = false, data }: ScheduleFormParams)
   const [values, setValues] = useState<ScheduleFormValues>(EMPTY_FORM);
   const [scheduleId, setScheduleId] = useState('');
   const [openPicker, setOpenPicker] = useState(CLOSED);
-  const [busy, setBusy] = useState(false);
+  // A second tap may come before the spinner shows: it does nothing, not even a warning.
+  const { run, busy } = useRequest();
   const openId = isAddCard ? undefined : data?._id;
   const [loading, setLoading] = useState(openId !== undefined);
-  // A second tap may come before the spinner shows.
-  const saving = useRef(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // The delayed return must not pop whatever screen is shown once this one has gone.
@@ -51,7 +52,7 @@ export function useScheduleForm({ isAddCard = false, data }: ScheduleFormParams)
     if (openId === undefined) return;
     dispatch(getScheduleById(openId)).then(
       (envelope) => {
-        if (envelope.message === 'Success' && envelope.data) {
+        if (isSuccess(envelope) && envelope.data) {
           setValues(formValuesOf(envelope.data));
           setScheduleId(envelope.data._id ?? '');
         }
@@ -68,49 +69,34 @@ export function useScheduleForm({ isAddCard = false, data }: ScheduleFormParams)
   };
   const choose = (field: 'location' | 'petId') => (value: string) => setValues((held) => ({ ...held, [field]: value }));
 
-  const save = async (request: Promise<{ message?: string }>, successText: string) => {
-    try {
-      const envelope = await request;
-      if (envelope.message === 'Success') {
-        showToast(successText, 'success');
-        dispatch(getScheduleDataAPI()).catch(ignore);
-        navigation.goBack();
-      }
-    } catch {
-      // Refused or unanswered: the request layer has said why; the values stay for another try.
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+  const save = async (request: Promise<ResponseEnvelope>, successText: string) => {
+    // Refused or unanswered: the request layer has said why; the values stay for another try.
+    if (!(await succeeded(request))) return;
+    showToast(successText, 'success');
+    dispatch(getScheduleDataAPI()).catch(ignore);
+    navigation.goBack();
   };
 
-  const onClickAddOrUpdateBtn = () => {
-    if (saving.current) return;
-    const warning = listWarning(addressCount, petCount);
-    if (warning) showToast(warning, 'warning');
-    if (!windowAccepted(values, Date.now())) {
-      showToast(FORM_TEXTS.badWindow, 'warning');
-      return;
-    }
-    const body = scheduleFormBody(values);
-    if (isAddCard) {
-      saving.current = true;
-      setBusy(true);
-      void save(dispatch(createScheduleAPI(body)), FORM_TEXTS.added);
-      return;
-    }
-    if (data && isUnchanged(values, data)) {
-      showToast(FORM_TEXTS.unchanged, 'warning');
-      clearTimeout(returnTimer.current);
-      returnTimer.current = setTimeout(() => {
-        if (navigation.isFocused()) navigation.goBack();
-      }, UNCHANGED_RETURN_MS);
-      return;
-    }
-    saving.current = true;
-    setBusy(true);
-    void save(dispatch(updateScheduleAPI(body, scheduleId)), FORM_TEXTS.updated);
-  };
+  const onClickAddOrUpdateBtn = () =>
+    run(async () => {
+      const warning = listWarning(addressCount, petCount);
+      if (warning) showToast(warning, 'warning');
+      if (!windowAccepted(values, Date.now())) {
+        showToast(FORM_TEXTS.badWindow, 'warning');
+        return;
+      }
+      const body = scheduleFormBody(values);
+      if (isAddCard) return save(dispatch(createScheduleAPI(body)), FORM_TEXTS.added);
+      if (data && isUnchanged(values, data)) {
+        showToast(FORM_TEXTS.unchanged, 'warning');
+        clearTimeout(returnTimer.current);
+        returnTimer.current = setTimeout(() => {
+          if (navigation.isFocused()) navigation.goBack();
+        }, UNCHANGED_RETURN_MS);
+        return;
+      }
+      return save(dispatch(updateScheduleAPI(body, scheduleId)), FORM_TEXTS.updated);
+    });
 
   return {
     values,

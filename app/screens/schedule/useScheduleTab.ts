@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { createScheduleAPI, deleteScheduleAPI, getScheduleDataAPI } from '../../api/operations';
+import { isSuccess, succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import type { ScheduleRecord } from '../../utils/records';
 import { useAppDispatch } from '../../store';
 import {
@@ -31,10 +33,10 @@ export function useScheduleTab() {
   const [leavingOpen, setLeavingOpen] = useState(false);
   const [choices, setChoices] = useState<LeavingChoices>(NO_LEAVING_CHOICES);
   const [errorTxt, setErrorTxt] = useState<LeavingErrors>(NO_LEAVING_ERRORS);
-  const [submitBtnLoading, setSubmitBtnLoading] = useState(false);
-  // Taps come faster than redraws: these keep a second request from starting before the spinner shows.
+  const submission = useRequest();
+  // Kept by hand: it outlasts the request until delete mode ends. Taps come faster than redraws: the
+  // ref keeps a second request from starting before the spinner shows.
   const deleting = useRef(false);
-  const submitting = useRef(false);
 
   const callScheduleAPI = useCallback(() => {
     setListLoading(true);
@@ -55,7 +57,7 @@ export function useScheduleTab() {
     setDeleteBusy(true);
     try {
       const envelope = await dispatch(deleteScheduleAPI(selectedData._id));
-      if (envelope.message === 'Success') callScheduleAPI();
+      if (isSuccess(envelope)) callScheduleAPI();
       // Not cancelled: it only sets this tab's state, which stays mounted with the tabs.
       setTimeout(() => {
         deleting.current = false;
@@ -82,28 +84,18 @@ export function useScheduleTab() {
     setChoices((held) => ({ ...held, [field]: value }));
   };
 
-  const onClickLeavingSubmitBtn = async () => {
-    if (submitting.current) return;
-    const errors = leavingErrorsAfterSubmit(choices, errorTxt);
-    if (errors) {
-      setErrorTxt(errors);
-      return;
-    }
-    submitting.current = true;
-    setSubmitBtnLoading(true);
-    try {
-      const envelope = await dispatch(createScheduleAPI(leavingSchedule(choices, Date.now(), Date.now())));
-      if (envelope.message === 'Success') {
-        setLeavingOpen(false);
-        dispatch(getScheduleDataAPI()).then(() => setChoices(NO_LEAVING_CHOICES), ignore);
+  const onClickLeavingSubmitBtn = () =>
+    submission.run(async () => {
+      const errors = leavingErrorsAfterSubmit(choices, errorTxt);
+      if (errors) {
+        setErrorTxt(errors);
+        return;
       }
-    } catch {
       // Refused or unanswered: the dialog stays open with its choices.
-    } finally {
-      submitting.current = false;
-      setSubmitBtnLoading(false);
-    }
-  };
+      if (!(await succeeded(dispatch(createScheduleAPI(leavingSchedule(choices, Date.now(), Date.now())))))) return;
+      setLeavingOpen(false);
+      dispatch(getScheduleDataAPI()).then(() => setChoices(NO_LEAVING_CHOICES), ignore);
+    });
 
   return {
     listLoading,
@@ -113,7 +105,7 @@ export function useScheduleTab() {
     leavingOpen,
     choices,
     errorTxt,
-    submitBtnLoading,
+    submitBtnLoading: submission.busy,
     setSelectedData: toggleSelectedData,
     enterDeleteMode,
     leaveDeleteMode,
