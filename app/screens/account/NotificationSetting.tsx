@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { changeNotificationSettingAPI } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { Block } from '../../components/Block';
 import { PanelScreen } from '../../components/PanelScreen';
 import { Text } from '../../components/Text';
@@ -25,30 +27,21 @@ export function NotificationSetting() {
   const store = useStore<RootState>();
   // Taken from the stored profile once; the profile read after a save does not set them again.
   const [switches, setSwitches] = useState(() => initialSwitches(store.getState().auth.userProfile ?? {}));
-  const [locked, setLocked] = useState(false);
   // The back end gets one change at a time, each with both flags as shown.
-  const lockedNow = useRef(false);
+  const { run, busy: locked } = useRequest();
 
-  const onToggle = (name: SwitchName) => async (value: boolean) => {
-    if (lockedNow.current) return;
-    lockedNow.current = true;
-    const before = switches;
-    const after = flipped(before, name, value);
-    setSwitches(after);
-    setLocked(true);
-    let saved = false;
-    try {
-      saved = (await dispatch(changeNotificationSettingAPI(settingsOf(after)))).message === 'Success';
-    } catch {
+  const onToggle = (name: SwitchName) => (value: boolean) =>
+    run(async () => {
+      const before = switches;
+      const after = flipped(before, name, value);
+      setSwitches(after);
       // Refused or unanswered: the request layer has shown the server's text.
-    }
-    // Not waited for: the switches are free again before the profile read ends.
-    if (saved) void storeProfileRead(dispatch);
-    // A change the back end did not keep must not stay on screen.
-    setSwitches(afterChange(before, after, saved));
-    lockedNow.current = false;
-    setLocked(false);
-  };
+      const saved = await succeeded(dispatch(changeNotificationSettingAPI(settingsOf(after))));
+      // Not waited for: the switches are free again before the profile read ends.
+      if (saved) void storeProfileRead(dispatch);
+      // A change the back end did not keep must not stay on screen.
+      setSwitches(afterChange(before, after, saved));
+    });
 
   return (
     <PanelScreen title="Notifications" panelColor={color.Gray}>

@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deleteGuardianAPI } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { GuardianIcon } from '../../components/icons';
 import { PanelScreen } from '../../components/PanelScreen';
 import { RefreshableFlatList } from '../../components/RefreshableFlatList';
@@ -44,7 +46,7 @@ export function Guardian() {
     enterDeleteMode,
     leaveDeleteMode,
   } = useDeleteSelection<GuardianRecord>();
-  const [deleteBusy, setDeleteBusy] = useState(false);
+  const { run, busy: deleteBusy } = useRequest();
 
   const onPressCard = useCallback(
     (guardian: GuardianRecord) => navigation.navigate('AddAndEditGuardian', { data: guardian, isAddCard: false }),
@@ -52,22 +54,15 @@ export function Guardian() {
   );
   const onAddGuardian = useCallback(() => navigation.navigate('AddAndEditGuardian', { isAddCard: true }), [navigation]);
 
-  const onClickDeleteCard = async () => {
-    if (!selected) return;
-    setDeleteBusy(true);
-    try {
-      const envelope = await dispatch(deleteGuardianAPI(selected._id));
-      if (envelope.message === 'Success') {
-        const held = store.getState().app.guardiansData ?? [];
-        dispatch(setGuardiansDetails(held.filter(({ _id }) => _id !== selected._id)));
-        leaveDeleteMode();
-      }
-    } catch {
-      // The request layer has shown the back end's text; list, mode and selection stay.
-    } finally {
-      setDeleteBusy(false);
-    }
-  };
+  const onClickDeleteCard = () =>
+    run(async () => {
+      if (!selected) return;
+      // Refused or unanswered: the request layer has shown the back end's text; list, mode and selection stay.
+      if (!(await succeeded(dispatch(deleteGuardianAPI(selected._id))))) return;
+      const held = store.getState().app.guardiansData ?? [];
+      dispatch(setGuardiansDetails(held.filter(({ _id }) => _id !== selected._id)));
+      leaveDeleteMode();
+    });
 
   return (
     <PanelScreen
