@@ -11,6 +11,8 @@ import {
   updatePetDetailsAPI,
 } from '../../api/operations';
 import { isEmpty } from '../../api/operations/send';
+import { isSuccess, succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
 import { setDropDownPetData, setPetListData, useAppDispatch, type RootState } from '../../store';
@@ -61,7 +63,7 @@ export function useEditPetForm({
   const [photoLoading, setPhotoLoading] = useState(false);
   const [documentLoading, setDocumentLoading] = useState(false);
   const [uploadsRunning, setUploadsRunning] = useState(0);
-  const [saving, setSaving] = useState(false);
+  const { run, busy: saving } = useRequest();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
 
   useEffect(() => {
@@ -70,7 +72,7 @@ export function useEditPetForm({
     dispatch(getPetsDetailsById(petId))
       .then((envelope) => {
         const record = envelope.data as PetRecord | undefined;
-        if (envelope.message !== 'Success' || !record || isEmpty(record)) return;
+        if (!isSuccess(envelope) || !record || isEmpty(record)) return;
         const owner = store.getState().auth.selectedCountry;
         updateValues(() => petFormFromRecord({ ...record, _id: record._id || petId }, owner));
       })
@@ -123,7 +125,7 @@ export function useEditPetForm({
 
   const saveEdit = async (record: ReturnType<typeof buildPetFormRecord>, _id: string) => {
     const envelope = await dispatch(updatePetDetailsAPI(record, _id));
-    if (envelope.message !== 'Success') return;
+    if (!isSuccess(envelope)) return;
     showToast(UPDATED_TEXT, 'success');
     const updated = envelope.data;
     if (updated && !isEmpty(updated) && updated._id) {
@@ -135,25 +137,24 @@ export function useEditPetForm({
   };
 
   const saveNew = async (record: ReturnType<typeof buildPetFormRecord>) => {
-    const envelope = await dispatch(createPetAPI([record]));
-    if (envelope.message !== 'Success') return;
+    if (!(await succeeded(dispatch(createPetAPI([record]))))) return;
     // The pet exists now: going back even when the list could not be read again keeps a second
     // press from adding it twice (the dashboard reads the list again when it shows).
     await dispatch(getPetsDataAPI()).catch(() => undefined);
     if (isShown()) onSaved();
   };
 
-  const onClickUpdateBtn = async () => {
+  const onClickUpdateBtn = () => {
     Keyboard.dismiss();
-    setSaving(true);
-    const held = readValues();
-    const record = buildPetFormRecord(held);
-    try {
-      await (isEditScreen ? saveEdit(record, held._id) : saveNew(record));
-    } catch {
-      // The request layer has shown the server's text; the form keeps every value.
-    }
-    setSaving(false);
+    return run(async () => {
+      const held = readValues();
+      const record = buildPetFormRecord(held);
+      try {
+        await (isEditScreen ? saveEdit(record, held._id) : saveNew(record));
+      } catch {
+        // The request layer has shown the server's text; the form keeps every value.
+      }
+    });
   };
 
   // No save while a picture is on its way (it would be missing from the pet), nor an edit

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { createPetAPI, getAddressAPI, getPetsTypes } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
 import { useAppDispatch } from '../../store';
@@ -39,7 +41,7 @@ export function usePetCards() {
   const [photoBusy, setPhotoBusy] = useState(false);
   const [documentBusy, setDocumentBusy] = useState(false);
   const [uploadsRunning, setUploadsRunning] = useState(0);
-  const [sending, setSending] = useState(false);
+  const { run, busy: sending } = useRequest();
   const busyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -102,20 +104,15 @@ export function usePetCards() {
     if (choice && id !== undefined && isShown()) await onProfileImageUpload(choice.picture, id, isPhoto);
   };
 
-  const onClickNextBtn = async () => {
+  const onClickNextBtn = () => {
     Keyboard.dismiss();
-    setSending(true);
-    try {
-      const envelope = await dispatch(createPetAPI(cardRecords(readCards())));
-      if (envelope.message === 'Success') {
-        // Left meanwhile (back to the profile step): the guardian step does not open by itself.
-        if (isShown()) navigation.navigate('AddGuardian');
-        updateCards(() => [newPetCard(0)]);
-      }
-    } catch {
-      // The request layer has shown the server's text; every card stays as it was.
-    }
-    setSending(false);
+    return run(async () => {
+      // Refused or unanswered: the request layer has shown the server's text; every card stays as it was.
+      if (!(await succeeded(dispatch(createPetAPI(cardRecords(readCards())))))) return;
+      // Left meanwhile (back to the profile step): the guardian step does not open by itself.
+      if (isShown()) navigation.navigate('AddGuardian');
+      updateCards(() => [newPetCard(0)]);
+    });
   };
 
   return {
