@@ -2,6 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { createGuardianAPI, createOtpAPIForGuardian, getAddressAPI } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import type { CountryRecord } from '../../components/countryTable';
 import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -36,8 +38,8 @@ export function useGuardianCards() {
   const choosePicture = usePictureChoice();
   const [cards, setCards] = useState<GuardianCard[]>(() => [newGuardianCard(0, owner)]);
   const [photoBusy, setPhotoBusy] = useState(false);
-  const [otpBusy, setOtpBusy] = useState(false);
-  const [createBusy, setCreateBusy] = useState(false);
+  const codeRequest = useRequest();
+  const creation = useRequest();
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [mobileVerifyData, setMobileVerifyData] = useState<MobileVerifyData>({});
   // The id of the card whose "Verify" opened the sheet.
@@ -63,20 +65,14 @@ export function useGuardianCards() {
   const change = (key: number, changer: (card: GuardianCard) => Partial<GuardianCard>) =>
     setCards((held) => changeCard(held, key, changer));
 
-  const onClickVerifyNumber = async (card: GuardianCard) => {
-    const number = { countryCallingCode: card.countryCallingCode, mobile: card.mobile, action: GUARDIAN_ACTION };
-    setMobileVerifyData(number);
-    setVerifyingId(card.id);
-    setOtpBusy(true);
-    try {
-      const envelope = await dispatch(createOtpAPIForGuardian(number));
-      if (envelope.message === 'Success') setSheetVisible(true);
-    } catch {
+  const onClickVerifyNumber = (card: GuardianCard) =>
+    codeRequest.run(async () => {
+      const number = { countryCallingCode: card.countryCallingCode, mobile: card.mobile, action: GUARDIAN_ACTION };
+      setMobileVerifyData(number);
+      setVerifyingId(card.id);
       // Refused or unanswered: the card stays unverified and "Verify" can be tapped again.
-    } finally {
-      setOtpBusy(false);
-    }
-  };
+      if (await succeeded(dispatch(createOtpAPIForGuardian(number)))) setSheetVisible(true);
+    });
 
   const onBakDataRefresh = () => {
     if (verifyingId !== undefined) setCards((held) => changeCardById(held, verifyingId, () => ({ verify: true })));
@@ -104,17 +100,13 @@ export function useGuardianCards() {
     }
   };
 
-  const onClickAddBtn = async () => {
-    setCreateBusy(true);
-    try {
-      const envelope = await dispatch(createGuardianAPI(cardRecords(cards)));
-      if (envelope.message === 'Success' && !skipped.current) setDialogVisible(true);
-    } catch {
-      // The cards stay as they were; the owner may change them and try again, or skip.
-    } finally {
-      setCreateBusy(false);
-    }
-  };
+  const onClickAddBtn = () =>
+    creation.run(async () => {
+      // Refused or unanswered: the cards stay as they were; the owner may change them and try again, or skip.
+      if ((await succeeded(dispatch(createGuardianAPI(cardRecords(cards))))) && !skipped.current) {
+        setDialogVisible(true);
+      }
+    });
 
   const onClickSkipBtn = () => {
     skipped.current = true;
@@ -133,8 +125,8 @@ export function useGuardianCards() {
   return {
     cards,
     photoBusy,
-    otpBusy,
-    createBusy,
+    otpBusy: codeRequest.busy,
+    createBusy: creation.busy,
     verifyingId,
     isSheetVisible,
     mobileVerifyData,

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createGuardianAPI, createOtpAPIForGuardian, updateGuardianAPI } from '../../api/operations';
+import { isSuccess, succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import type { CountryRecord } from '../../components/countryTable';
 import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
@@ -41,8 +43,8 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
   const [fields, setFields] = useState<GuardianFields>(() => initialFields(isAddCard ? undefined : data, owner));
   const [verified, setVerified] = useState(() => !isAddCard && data?.verified === true);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const [otpBusy, setOtpBusy] = useState(false);
-  const [saveBusy, setSaveBusy] = useState(false);
+  const codeRequest = useRequest();
+  const saving = useRequest();
   const [uploadBusy, setUploadBusy] = useState(false);
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [mobileVerifyData, setMobileVerifyData] = useState<MobileVerifyData>({});
@@ -65,29 +67,23 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
     if (error) setErrors((shown) => ({ ...shown, ...error }));
   };
 
-  const onClickVerifyNumber = async () => {
-    const message = mobileMessage(fields.mobile, FORM_TEXTS);
-    if (message) {
-      setErrors((shown) => ({ ...shown, mobile: message }));
-      return;
-    }
-    // The code goes to the number with the calling code its field shows.
-    const number = {
-      countryCallingCode: callingCodeSent(fields.countryCallingCode),
-      mobile: fields.mobile,
-      action: GUARDIAN_ACTION,
-    };
-    setMobileVerifyData(number);
-    setOtpBusy(true);
-    try {
-      const envelope = await dispatch(createOtpAPIForGuardian(number));
-      if (envelope.message === 'Success') later(() => setSheetVisible(true));
-    } catch {
+  const onClickVerifyNumber = () =>
+    codeRequest.run(async () => {
+      const message = mobileMessage(fields.mobile, FORM_TEXTS);
+      if (message) {
+        setErrors((shown) => ({ ...shown, mobile: message }));
+        return;
+      }
+      // The code goes to the number with the calling code its field shows.
+      const number = {
+        countryCallingCode: callingCodeSent(fields.countryCallingCode),
+        mobile: fields.mobile,
+        action: GUARDIAN_ACTION,
+      };
+      setMobileVerifyData(number);
       // Refused or unanswered: the request layer has said so; the sheet stays closed.
-    } finally {
-      setOtpBusy(false);
-    }
-  };
+      if (await succeeded(dispatch(createOtpAPIForGuardian(number)))) later(() => setSheetVisible(true));
+    });
 
   const onBakDataRefresh = () => {
     setVerified(true);
@@ -112,45 +108,43 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
     }
   };
 
-  const onClickAddOrUpdateBtn = async () => {
-    const checked = {
-      name: nameMessage(fields.name, FORM_TEXTS),
-      email: emailMessage(fields.email, FORM_TEXTS),
-      mobile: mobileMessage(fields.mobile, FORM_TEXTS),
-    };
-    setErrors((shown) => ({ ...shown, ...checked }));
-    if (checked.name || checked.email || checked.mobile) return;
-    const body = guardianFormBody(fields);
-    setSaveBusy(true);
-    try {
-      const list = () => store.getState().app.guardiansData ?? [];
-      if (isAddCard) {
-        const envelope = await dispatch(createGuardianAPI([body]));
-        if (envelope.message !== 'Success') return;
-        showToast('The Guardian Has Been Added Successfully.', 'success');
-        dispatch(setGuardiansDetails(withCreated(list(), envelope.data)));
-      } else {
-        const envelope = await dispatch(updateGuardianAPI(body, data?._id ?? ''));
-        if (envelope.message !== 'Success') return;
-        showToast('The Guardian Has Been Updated Successfully.', 'success');
-        dispatch(setGuardiansDetails(withUpdated(list(), envelope.data)));
+  const onClickAddOrUpdateBtn = () =>
+    saving.run(async () => {
+      const checked = {
+        name: nameMessage(fields.name, FORM_TEXTS),
+        email: emailMessage(fields.email, FORM_TEXTS),
+        mobile: mobileMessage(fields.mobile, FORM_TEXTS),
+      };
+      setErrors((shown) => ({ ...shown, ...checked }));
+      if (checked.name || checked.email || checked.mobile) return;
+      const body = guardianFormBody(fields);
+      try {
+        const list = () => store.getState().app.guardiansData ?? [];
+        if (isAddCard) {
+          const envelope = await dispatch(createGuardianAPI([body]));
+          if (!isSuccess(envelope)) return;
+          showToast('The Guardian Has Been Added Successfully.', 'success');
+          dispatch(setGuardiansDetails(withCreated(list(), envelope.data)));
+        } else {
+          const envelope = await dispatch(updateGuardianAPI(body, data?._id ?? ''));
+          if (!isSuccess(envelope)) return;
+          showToast('The Guardian Has Been Updated Successfully.', 'success');
+          dispatch(setGuardiansDetails(withUpdated(list(), envelope.data)));
+        }
+        // Left meanwhile: going back now would close whatever screen the owner is on.
+        if (isShown()) navigation.goBack();
+      } catch {
+        // Every value stays; the owner may try again.
       }
-      // Left meanwhile: going back now would close whatever screen the owner is on.
-      if (isShown()) navigation.goBack();
-    } catch {
-      // Every value stays; the owner may try again.
-    } finally {
-      setSaveBusy(false);
-    }
-  };
+    });
 
   return {
     isAddCard,
     fields,
     verified,
     errors,
-    otpBusy,
-    saveBusy,
+    otpBusy: codeRequest.busy,
+    saveBusy: saving.busy,
     uploadBusy,
     isSheetVisible,
     mobileVerifyData,
