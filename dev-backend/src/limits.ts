@@ -45,7 +45,7 @@ export const DEFAULT_LIMITS: Limits = {
   passwordFailuresPerAddress: 100,
   passwordAddressWindowMs: 15 * MINUTE,
   codeLocksMs: [15 * MINUTE, HOUR, DAY],
-  codeLockMemoryMs: DAY,
+  codeLockMemoryMs: 7 * DAY,
   codeWrongPerDay: 10,
   codeWrongPerAddress: 100,
   codeSendsPerAddress: 100,
