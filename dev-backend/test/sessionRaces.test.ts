@@ -12,11 +12,22 @@ describe('sign-ins while the password changes', () => {
   });
   afterEach(() => h.close());
 
+  /** Keeps sign-ins with the old password under way, a few at a time, until the change has been answered. */
   const signInsDuring = async (change: () => Promise<{ body: { message: string } }>) => {
-    const signIns = Array.from({ length: 60 }, () => h.call('POST', '/api/user/login', { json: DEMO }));
-    const [answers, changed] = await Promise.all([Promise.all(signIns), change()]);
+    let changing = true;
+    const minted: string[] = [];
+    const signInLoop = async () => {
+      for (let i = 0; changing && i < 200; i++) {
+        const answer = await h.call('POST', '/api/user/login', { json: DEMO });
+        if (answer.body.data?.accessToken) minted.push(answer.body.data.accessToken);
+      }
+    };
+    const loops = Array.from({ length: 6 }, signInLoop);
+    const changed = await change();
+    changing = false;
+    await Promise.all(loops);
     expect(changed.body.message).toBe('Success');
-    return answers.map((answer) => answer.body.data?.accessToken as string | undefined).filter(Boolean) as string[];
+    return minted;
   };
   const answering = async (tokens: string[]) => {
     const statuses = await Promise.all(tokens.map((token) => h.call('GET', '/api/user/profile', { token })));

@@ -53,12 +53,12 @@ describe('values kept', () => {
   });
 
   it.each([
-    ['a day before the start', '2030-05-03T09:00:00Z', '2030-05-02T08:00:00Z', 400],
-    ['two days before the start', '2030-05-03T09:00:00Z', '2030-05-01T11:00:00Z', 400],
+    ['a day before the start', 400, '2030-05-03T09:00:00Z', '2030-05-02T08:00:00Z'],
+    ['two days before the start', 400, '2030-05-03T09:00:00Z', '2030-05-01T11:00:00Z'],
     // The picked end day may carry an earlier time of day than the picked start.
-    ['on the start day, earlier in it', '2030-05-03T09:00:00Z', '2030-05-03T07:00:00Z', 200],
-    ['after the start', '2030-05-03T09:00:00Z', '2030-05-03T11:00:00Z', 200],
-  ])('answers a schedule whose end date is %s with %i', async (_case, date, endDate, status) => {
+    ['on the start day, earlier in it', 200, '2030-05-03T09:00:00Z', '2030-05-03T07:00:00Z'],
+    ['after the start', 200, '2030-05-03T09:00:00Z', '2030-05-03T11:00:00Z'],
+  ])('answers a schedule whose end date is %s with %i', async (_case, status, date, endDate) => {
     const answer = await h.call('POST', '/api/schedule', { token: ids.token, json: schedule(date, endDate) });
     expect(answer.status).toBe(status);
     if (status === 400) expect(answer.body.data.message).toBe('endDate: must not be before date');
