@@ -40,6 +40,13 @@ describe('password guessing', () => {
     expect((await signInWith(DEMO.password)).status).toBe(200);
   });
 
+  it('forgets wrong passwords long past', async () => {
+    for (let i = 0; i < 4; i++) expect(text(await signInWith(`wrong-${i}`))).toBe(WRONG);
+    later(16 * MINUTE);
+    for (let i = 0; i < 4; i++) expect(text(await signInWith(`wrong-${i}`))).toBe(WRONG);
+    expect((await signInWith(DEMO.password)).status).toBe(200);
+  });
+
   it('locks an unknown number as it locks a registered one', async () => {
     const texts: string[] = [];
     for (let i = 0; i < 6; i++) texts.push(text(await signInWith(`wrong-${i}`, '5559876543'))!);

@@ -5,6 +5,7 @@ export const PASSWORD_LOCKED = 'Too many wrong passwords. Please wait a while an
 
 interface Failures {
   inARow: number;
+  lastFailureAt: number;
   /** Checks under way: counted before their answer, so parallel guesses cannot all pass the gate. */
   pending: number;
   lockedUntil: number;
@@ -31,8 +32,23 @@ export class PasswordGuard {
 
   private entry(account: string): Failures {
     let entry = this.accounts.get(account);
-    if (!entry) this.accounts.set(account, (entry = { inARow: 0, pending: 0, lockedUntil: 0 }));
+    if (!entry) {
+      this.forgetSettled();
+      this.accounts.set(account, (entry = { inARow: 0, lastFailureAt: 0, pending: 0, lockedUntil: 0 }));
+    }
+    // Failures long past are no longer "in a row".
+    if (this.now().getTime() - entry.lastFailureAt > this.limits.passwordLockMs) entry.inARow = 0;
     return entry;
+  }
+
+  /** Keeps the map to accounts with something to remember, once it has grown. */
+  private forgetSettled(): void {
+    if (this.accounts.size < 10_000) return;
+    const now = this.now().getTime();
+    for (const [account, entry] of this.accounts) {
+      const quiet = now - entry.lastFailureAt > this.limits.passwordLockMs && entry.lockedUntil <= now;
+      if (quiet && entry.pending === 0) this.accounts.delete(account);
+    }
   }
 
   /**
@@ -58,6 +74,7 @@ export class PasswordGuard {
     }
     this.addresses.add(address);
     entry.inARow += 1;
+    entry.lastFailureAt = this.now().getTime();
     if (entry.inARow >= this.limits.passwordFailures) {
       entry.inARow = 0;
       entry.lockedUntil = this.now().getTime() + this.limits.passwordLockMs;

@@ -24,6 +24,9 @@ export class WindowCounter {
   }
 
   add(key: string): void {
+    if (!this.events.has(key) && this.events.size >= 10_000) {
+      for (const other of [...this.events.keys()]) this.recent(other);
+    }
     this.events.set(key, [...this.recent(key), this.now().getTime()]);
   }
 
