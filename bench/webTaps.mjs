@@ -33,12 +33,17 @@ const PAGE_HELPERS = `
       const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
-    window.__textDrawn = (text) => drawn(() =>
-      [...document.querySelectorAll('div,span')].some((node) => node.childNodes.length === 1 && node.textContent.endsWith(text)));
+    window.__textDrawn = (text) => drawn(() => document.body.textContent.includes(text));
     window.__headingDrawn = (text) => drawn(() =>
       [...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === text));
   })();
 `;
+
+const within = (promise, what, ms = 60000) =>
+  Promise.race([
+    promise,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${what}: not within ${ms} ms`)), ms).unref()),
+  ]);
 
 /** Resolves once no request has been in flight for `quietMs`. */
 function quiet(page, quietMs = 1000) {
@@ -94,11 +99,11 @@ async function signInOnce(browser, url, owner) {
   await page.getByLabel('Password', { exact: true }).fill(owner.password);
   // The owner types for a while: whatever the page fetches while idle has come by the tap.
   await page.waitForTimeout(2000);
-  await quiet(page);
+  await within(quiet(page), 'quiet sign-in page');
 
   const dashboard = page.evaluate((text) => window.__textDrawn(text), DASHBOARD_TEXT);
   await page.getByRole('button', { name: 'Login' }).click();
-  const drawnAt = await dashboard;
+  const drawnAt = await within(dashboard, 'dashboard after sign-in');
   const { tapAt, fetched } = await page.evaluate(() => ({
     tapAt: window.__tapAt,
     fetched: performance
@@ -114,12 +119,12 @@ async function signInOnce(browser, url, owner) {
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
-  await quiet(page);
+  await within(quiet(page), 'quiet dashboard');
   const tabs = [];
   for (const { tab, heading } of TABS) {
     const shown = page.evaluate((text) => window.__headingDrawn(text), heading);
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    const shownAt = await shown;
+    const shownAt = await within(shown, `${tab} tab`);
     tabs.push(shownAt - (await page.evaluate(() => window.__tapAt)));
   }
   await context.close();
