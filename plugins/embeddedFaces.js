@@ -2,8 +2,14 @@
 // PostScript name (the same text), Android by the family an XML font resource gives it. Nothing is loaded
 // at run time, so the first draw waits for no font file. The web build still loads its faces itself.
 
-/** Family name (as the theme writes it), the face's file in its package, and its weight. */
-const EMBEDDED_FACES = [
+/**
+ * A face: its family name (as the theme writes it), its file in its package, and its weight.
+ * @param {[string, string, number]} face
+ */
+const face = ([family, file, weight]) => ({ family, file, weight });
+
+/** @type {[string, string, number][]} */
+const FACES = [
   ['Poppins-Regular', '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf', 400],
   ['Poppins-Medium', '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf', 500],
   ['Poppins-SemiBold', '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf', 600],
@@ -17,7 +23,9 @@ const EMBEDDED_FACES = [
   ['Chivo-SemiBold', '@expo-google-fonts/chivo/600SemiBold/Chivo_600SemiBold.ttf', 600],
   ['Chivo-Bold', '@expo-google-fonts/chivo/700Bold/Chivo_700Bold.ttf', 700],
   ['Chivo-ExtraBold', '@expo-google-fonts/chivo/800ExtraBold/Chivo_800ExtraBold.ttf', 800],
-].map(([family, file, weight]) => ({ family, file, weight }));
+];
+
+const EMBEDDED_FACES = FACES.map(face);
 
 /** The options of the `expo-font` config plugin that embed every face. */
 function embeddedFontOptions() {
