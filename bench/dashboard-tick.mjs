@@ -4,14 +4,9 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { median } from './median.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Counts, per commit, the components whose render ran in that commit: a subtree whose children
 // were reused untouched was not visited, and a component counts when it performed work on new

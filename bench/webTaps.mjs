@@ -4,6 +4,7 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { median } from './median.mjs';
 
 const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
 const ROUND_TRIP_MS = 150;
@@ -12,12 +13,6 @@ const TABS = [
   { tab: 'Schedule', heading: 'Schedule' },
   { tab: 'MyAccount', heading: 'My Account' },
 ];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // In the page: the time of the last click, and a wait for a text to be drawn (in the page and a frame shown with it).
 const PAGE_HELPERS = `
