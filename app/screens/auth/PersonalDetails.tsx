@@ -20,11 +20,12 @@ import { perfectSize } from '../../utils/scale';
 import type { UploadFile } from '../../utils/records';
 import type { AuthStackParamList } from './authRoutes';
 import { DefaultAddressBox } from './DefaultAddressBox';
-import { codesOfPick } from './pickedCountry';
+import { codesOfPick } from '../../components/pickedCountry';
 import { ProfileAvatar } from './ProfileAvatar';
-import { additionalNumberMessage, birthDateText, defaultAddressOf, profileStepParts } from './profileStep';
+import { defaultAddressOf } from '../addresses/defaultAddressOf';
+import { additionalNumberMessage, birthDateText, profileStepParts } from './profileStep';
 import { useLeaveOnce } from './useLeaveOnce';
-import { useProfilePhoto } from './useProfilePhoto';
+import { useProfilePhoto } from '../shared/useProfilePhoto';
 
 const LEAVE_DELAY_MS = 500;
 const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
