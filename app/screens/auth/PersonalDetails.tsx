@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getAddressAPI, updateUserProfile } from '../../api/operations';
-import { CustomAddAddressModal } from '../../components/CustomAddAddressModal';
+import { CustomAddAddressModal } from '../addresses/CustomAddAddressModal';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import type { CountryRecord } from '../../components/countryTable';
@@ -19,7 +19,7 @@ import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 import type { UploadFile } from '../../utils/records';
 import type { AuthStackParamList } from './authRoutes';
-import { DefaultAddressBox } from './DefaultAddressBox';
+import { DefaultAddressBox } from '../addresses/DefaultAddressBox';
 import { codesOfPick } from '../../components/pickedCountry';
 import { ProfileAvatar } from './ProfileAvatar';
 import { defaultAddressOf } from '../addresses/defaultAddressOf';
