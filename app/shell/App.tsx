@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { Block } from '../components/Block';
 import { toastConfig } from '../components/toastConfig';
-import { AlertHost } from '../services/alert';
+import { AlertHost } from '../components/AlertHost';
 import '../services/splash';
 import { configureStore } from '../store';
 import { color } from '../theme';

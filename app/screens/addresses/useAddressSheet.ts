@@ -7,11 +7,11 @@ import {
   deleteAddressAPI,
   getAddressAPI,
   updateAddressStatusAPI,
-} from '../api/operations';
-import type { AddressRecord } from '../utils/records';
-import { showToast } from '../services/showToast';
-import { setAddressData, setAddressListData, useAppDispatch, type RootState } from '../store';
-import { validatefield } from '../utils/validators';
+} from '../../api/operations';
+import type { AddressRecord } from '../../utils/records';
+import { showToast } from '../../services/showToast';
+import { setAddressData, setAddressListData, useAppDispatch, type RootState } from '../../store';
+import { validatefield } from '../../utils/validators';
 import { useBusyIds } from './useBusyIds';
 
 export const ADDRESS_TEXTS = {
