@@ -10,7 +10,7 @@ import { usePictureChoice, type PickedPicture } from '../../services/photoPicker
 import { showToast } from '../../services/showToast';
 import { setGuardiansDetails, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { GuardianRecord } from '../../utils/records';
-import { useScreenShown } from '../pets/useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 import { GUARDIAN_ACTION, type MobileVerifyData } from './codeSheetRules';
 import {
   addressMessage,
@@ -21,7 +21,7 @@ import {
   nameMessage,
   pickedCodes,
 } from './guardianFields';
-import { uploadGuardianPhoto } from './guardianPhoto';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { callingCodeSent, guardianFormBody, withCreated, withUpdated, type GuardianFields } from './guardianRecord';
 
 export type GuardianFormParams = { data?: GuardianRecord; isAddCard?: boolean };
@@ -99,7 +99,7 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
   const onProfileImageUpload = async (picture: PickedPicture) => {
     setUploadBusy(true);
     try {
-      const url = await uploadGuardianPhoto(dispatch, picture);
+      const url = await uploadCardPicture(dispatch, picture);
       if (url !== undefined) change({ image: url });
     } catch {
       // The photo stays as it was.

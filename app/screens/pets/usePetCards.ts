@@ -22,9 +22,9 @@ import {
 } from './petCards';
 import { CARD_DOCUMENT_LIMIT_TEXT, withDocument, withoutDocumentAt } from './petDocuments';
 import type { PetField } from './petInput';
-import { uploadCardPicture } from './pictureUpload';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { useLatestState } from './useLatestState';
-import { useScreenShown } from './useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 
 /** Both busy marks go off this long after an upload succeeded. */
 export const BUSY_AFTER_UPLOAD_MS = 500;

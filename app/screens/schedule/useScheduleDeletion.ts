@@ -6,7 +6,7 @@ import { useRequest } from '../../api/useRequest';
 import type { ScheduleRecord } from '../../utils/records';
 import { useAppDispatch } from '../../store';
 import type { CountdownTracking } from './useCountdownTracking';
-import { useDeleteSelection } from './useDeleteSelection';
+import { useDeleteSelection } from '../shared/useDeleteSelection';
 
 type DeletionTracking = Pick<CountdownTracking, 'getAllSchedule' | 'storedPets'>;
 
