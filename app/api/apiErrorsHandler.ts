@@ -1,3 +1,4 @@
+import { isSuccess } from './requestOutcome';
 import type { ResponseEnvelope } from '../utils/records';
 import { showToast } from '../services/showToast';
 
@@ -15,5 +16,5 @@ export function apiErrorsHandler(envelope: unknown): void {
   const text = userTextOf(answer);
   if (text === undefined) return;
   if (answer.message === 'Failure' || answer.message === 'Error') showToast(text, 'error', 1500);
-  else if (answer.message === 'Success') showToast(text, 'success', 1000);
+  else if (isSuccess(answer)) showToast(text, 'success', 1000);
 }

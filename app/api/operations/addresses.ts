@@ -1,3 +1,4 @@
+import { isSuccess } from '../requestOutcome';
 import { setAddressData, setAddressListData } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { answerList } from '../answerList';
@@ -14,7 +15,7 @@ export const getAddressAPI = (): Operation<AddressRecord[]> => async (dispatch) 
     url: api.get_address_list,
     headers: await bearerJson(),
   }));
-  if (envelope.message === 'Success') {
+  if (isSuccess(envelope)) {
     const addresses = answerList<AddressRecord>(envelope.data);
     // The list and its drop-down form always change together.
     dispatch(setAddressListData(addresses));

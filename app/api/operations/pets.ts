@@ -1,3 +1,4 @@
+import { isSuccess } from '../requestOutcome';
 import { setDropDownPetData, setPetListData, setPetTypeList } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { answerList } from '../answerList';
@@ -28,7 +29,7 @@ export const getPetsTypes = (): Operation<{ petTypeList?: PetTypeEntry[] }> => a
   }));
   const types = answerList<PetTypeEntry>(envelope.data?.petTypeList, ['label', 'type']);
   // An empty answer keeps the types already known.
-  if (envelope.message === 'Success' && types.length > 0) {
+  if (isSuccess(envelope) && types.length > 0) {
     dispatch(setPetTypeList(types.map(({ label, type }) => ({ label, value: type }))));
   }
   return envelope;
@@ -40,7 +41,7 @@ export const getPetsDataAPI = (): Operation<{ petsList?: PetRecord[] }> => async
     url: api.get_PetData,
     headers: await bearerJson(),
   }));
-  if (envelope.message === 'Success') {
+  if (isSuccess(envelope)) {
     const pets = answerList<PetRecord>(envelope.data?.petsList);
     // The list and its drop-down form always change together.
     dispatch(setPetListData(pets));

@@ -1,3 +1,4 @@
+import { isSuccess } from '../requestOutcome';
 import { setTodaysListData, setUpcomingListData } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { splitSchedules } from '../../utils/scheduleDays';
@@ -14,7 +15,7 @@ export const getScheduleDataAPI = (): Operation<{ guardianList?: ScheduleRecord[
     url: api.get_schedule_list,
     headers: await bearerJson(),
   }));
-  if (envelope.message === 'Success') {
+  if (isSuccess(envelope)) {
     const list = answerList<ScheduleRecord>(envelope.data?.guardianList);
     if (list.length === 0) {
       // An empty answer empties the upcoming list first, a sorted one today's.

@@ -1,9 +1,10 @@
+import { isSuccess } from '../../api/requestOutcome';
 import type { HelpEntry } from '../../api/operations';
 import type { ResponseEnvelope } from '../../utils/records';
 
 /** The entries of a help answer: a "Success" list, or none at all. */
 export function helpEntriesOf(envelope: ResponseEnvelope<unknown> | undefined): HelpEntry[] {
-  if (envelope?.message !== 'Success') return [];
+  if (!isSuccess(envelope)) return [];
   return Array.isArray(envelope.data) ? (envelope.data as HelpEntry[]) : [];
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -8,6 +8,8 @@ import {
   getAddressAPI,
   updateAddressStatusAPI,
 } from '../../api/operations';
+import { isSuccess, succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import type { AddressRecord } from '../../utils/records';
 import { showToast } from '../../services/showToast';
 import { setAddressData, setAddressListData, useAppDispatch, type RootState } from '../../store';
@@ -35,9 +37,7 @@ export function useAddressSheet(onClickClose: () => void) {
   const store = useStore<RootState>();
   const [address, setAddress] = useState('');
   const [errorText, setErrorText] = useState('');
-  const [adding, setAdding] = useState(false);
-  // Taps come faster than redraws: the ref keeps a second add from starting before the spinner shows.
-  const addingNow = useRef(false);
+  const addition = useRequest();
   const defaultBusy = useBusyIds();
   const removeBusy = useBusyIds();
 
@@ -58,48 +58,34 @@ export function useAddressSheet(onClickClose: () => void) {
     if (listStale) void readListAgain();
   };
 
-  /** Whether the server carried the request out; a refusal or no answer is no. */
-  const carriedOut = async (request: Promise<{ message?: string }>): Promise<boolean> => {
-    try {
-      return (await request).message === 'Success';
-    } catch {
-      return false;
-    }
-  };
-
   const onChangeAddress = (text: string) => {
     setAddress(text);
     setErrorText('');
   };
 
-  const onClickAddAddress = async () => {
-    if (addingNow.current) return;
-    if (validatefield(address)) {
-      setErrorText(ADDRESS_TEXTS.emptyAddress);
-      return;
-    }
-    addingNow.current = true;
-    setAdding(true);
-    try {
-      const saved = store.getState().app.addressListData ?? [];
-      const envelope = await dispatch(addAddressAPI({ address, default: saved.length === 0 }));
-      if (envelope.message === 'Success') {
-        showToast(ADDRESS_TEXTS.added, 'success');
-        setAddress('');
-        // Appended to the list as it is when the answer comes; nothing is fetched again.
-        const current = store.getState().app.addressListData ?? [];
-        const next = isAddressRecord(envelope.data) ? [...current, envelope.data] : [...current];
-        dispatch(setAddressListData(next));
-        dispatch(setAddressData(addressItems(next)));
+  const onClickAddAddress = () =>
+    addition.run(async () => {
+      if (validatefield(address)) {
+        setErrorText(ADDRESS_TEXTS.emptyAddress);
+        return;
       }
-    } catch {
-      // Refused or unanswered: the request layer has shown the server's text.
-    } finally {
-      addingNow.current = false;
-      setAdding(false);
-    }
-    catchUp();
-  };
+      try {
+        const saved = store.getState().app.addressListData ?? [];
+        const envelope = await dispatch(addAddressAPI({ address, default: saved.length === 0 }));
+        if (isSuccess(envelope)) {
+          showToast(ADDRESS_TEXTS.added, 'success');
+          setAddress('');
+          // Appended to the list as it is when the answer comes; nothing is fetched again.
+          const current = store.getState().app.addressListData ?? [];
+          const next = isAddressRecord(envelope.data) ? [...current, envelope.data] : [...current];
+          dispatch(setAddressListData(next));
+          dispatch(setAddressData(addressItems(next)));
+        }
+      } catch {
+        // Refused or unanswered: the request layer has shown the server's text.
+      }
+      catchUp();
+    });
 
   /** After a change the server carried out: the list again, then the sheet closes (it stays open if the list fails). */
   const refetchAndClose = async () => {
@@ -108,14 +94,14 @@ export function useAddressSheet(onClickClose: () => void) {
 
   const onClickDefaultBtn = (id: string) =>
     defaultBusy.run(id, async () => {
-      if (!(await carriedOut(dispatch(updateAddressStatusAPI(id))))) return catchUp();
+      if (!(await succeeded(dispatch(updateAddressStatusAPI(id))))) return catchUp();
       showToast(ADDRESS_TEXTS.defaultChanged, 'success');
       await refetchAndClose();
     });
 
   const onClickRemoveBtn = (id: string) =>
     removeBusy.run(id, async () => {
-      if (!(await carriedOut(dispatch(deleteAddressAPI(id))))) return catchUp();
+      if (!(await succeeded(dispatch(deleteAddressAPI(id))))) return catchUp();
       showToast(ADDRESS_TEXTS.removed, 'success');
       await refetchAndClose();
     });
@@ -123,7 +109,7 @@ export function useAddressSheet(onClickClose: () => void) {
   return {
     address,
     errorText,
-    adding,
+    adding: addition.busy,
     onChangeAddress,
     onPickAddress: onChangeAddress,
     onClickAddAddress,

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { answerList } from '../../api/answerList';
 import { getGuardiansAPI } from '../../api/operations';
+import { isSuccess } from '../../api/requestOutcome';
 import { setGuardiansDetails, useAppDispatch, type RootState } from '../../store';
 import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { initialPaging, PAGE_SIZE, resetPaging, settlePage, startPage, type PageOutcome } from './guardianPaging';
@@ -32,10 +33,9 @@ export function useGuardianPages() {
     let outcome: PageOutcome;
     try {
       const envelope = await dispatch(getGuardiansAPI({ pagenumber: ticket.pageNumber, pagesize: PAGE_SIZE }));
-      outcome =
-        envelope.message === 'Success'
-          ? { kind: 'success', entries: answerList(envelope.data?.guardianList) }
-          : { kind: 'other' };
+      outcome = isSuccess(envelope)
+        ? { kind: 'success', entries: answerList(envelope.data?.guardianList) }
+        : { kind: 'other' };
     } catch {
       outcome = { kind: 'failed' };
     }
