@@ -6,14 +6,13 @@ import {
   createPetAPI,
   getPetsDataAPI,
   getPetsDetailsById,
-  petItems,
   singleImageUploladAPI,
   updatePetDetailsAPI,
 } from '../../api/operations';
 import { isEmpty } from '../../api/operations/send';
 import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
-import { setDropDownPetData, setPetListData, useAppDispatch, type RootState } from '../../store';
+import { storePets, useAppDispatch, type RootState } from '../../store';
 import type { PetRecord } from '../../utils/records';
 import { withDocument, withoutDocumentAt } from './petDocuments';
 import {
@@ -125,8 +124,7 @@ export function useEditPetForm({
     const updated = envelope.data;
     if (updated && !isEmpty(updated) && updated._id) {
       const pets = replacePet(store.getState().app.petListData ?? [], updated);
-      dispatch(setPetListData(pets));
-      dispatch(setDropDownPetData(petItems(pets)));
+      dispatch(storePets(pets));
     }
     if (isShown()) onSaved();
   };
