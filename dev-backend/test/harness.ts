@@ -1,4 +1,4 @@
-import type { BackendOptions } from '../src/config';
+import type { BackendSettings } from '../src/config';
 import { createBackend, type Backend } from '../src/server';
 
 export interface Answer {
@@ -26,7 +26,7 @@ export interface Harness {
 
 export const DEMO = { countryCallingCode: '1', mobile: '5550100100', password: 'Demo@1234' };
 
-export async function startBackend(options: Partial<BackendOptions> = {}): Promise<Harness> {
+export async function startBackend(options: BackendSettings = {}): Promise<Harness> {
   const log: string[] = [];
   const backend = createBackend({ log: (line) => log.push(line), ...options });
   const url = await backend.listen(0);

@@ -1,5 +1,6 @@
 import { storeAddresses } from '../../store/listPairs';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
+import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
 import type { AddressRecord } from '../../utils/records';
 import { bearerJson, send, type Operation } from './send';
@@ -11,7 +12,7 @@ export const getAddressAPI = (): Operation<AddressRecord[]> => async (dispatch) 
     headers: await bearerJson(),
   }));
   if (envelope.message === 'Success') {
-    const addresses = Array.isArray(envelope.data) ? envelope.data : [];
+    const addresses = answerList<AddressRecord>(envelope.data);
     dispatch(storeAddresses(addresses));
   }
   return envelope;

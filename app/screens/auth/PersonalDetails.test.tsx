@@ -147,9 +147,16 @@ describe('the profile step', () => {
     expect(nextButton()).toBeEnabled();
   });
 
-  it('makes the first address added in the sheet the default, and "Next" is enabled', async () => {
-    harness.answer('GET /useraddress/user', ok([] as never));
-    harness.answer('POST /useraddress', ok({ _id: 'a9', address: '7 New Lane', default: true }));
+  it.each<[string, unknown[]]>([
+    ['no address', []],
+    ['only records without their fields', [{}, { note: 'no id' }]],
+  ])('makes the first address added in the sheet the default when the list holds %s', async (_case, list) => {
+    harness.answer('GET /useraddress/user', ok(list as never));
+    // A back end that keeps `default` as sent.
+    harness.answer('POST /useraddress', async (request) => {
+      const { default: sent } = (await request.json()) as { default: boolean };
+      return ok({ _id: 'a9', address: '7 New Lane', default: sent });
+    });
     await openProfileStep();
     fireEvent.press(screen.getByRole('button', { name: 'Address' }));
     await harness.settle();

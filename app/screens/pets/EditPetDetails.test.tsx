@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { setPetListData, setSelectedCountry } from '../../store';
+import { setPetListData, setPetTypeList, setSelectedCountry } from '../../store';
 import { formattedDate } from '../../utils/dateFormat';
 import type { PetRecord } from '../../utils/records';
 import { EditPetDetails } from './EditPetDetails';
@@ -191,6 +191,20 @@ describe('adding a pet', () => {
   it('asks for the location once for the whole form', async () => {
     await openAdd();
     expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pet types', () => {
+  it('are asked for again when the form opens with none held, and then offered', async () => {
+    await harness.render({ isEditScreen: false }, (store) => store.dispatch(setPetTypeList([])));
+    expect(harness.sent('GET /pet/type')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Pet Type' }));
+    expect(screen.getByRole('menuitem', { name: 'Dog' })).toBeOnTheScreen();
+  });
+
+  it('are not asked for while the store holds them', async () => {
+    await openAdd();
+    expect(harness.sent('GET /pet/type')).toEqual([]);
   });
 });
 
