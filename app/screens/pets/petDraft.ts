@@ -1,4 +1,4 @@
-import { CARD_DOCUMENT_LIMIT_TEXT, FORM_DOCUMENT_LIMIT_TEXT } from './petDocuments';
+import { CARD_DOCUMENT_LIMIT_TEXT, FORM_DOCUMENT_LIMIT_TEXT, withoutDocumentAt } from './petDocuments';
 import { applyInputRule, isFilled, isZeroAge, requiredError, toggleProof, type PetField } from './petInput';
 
 /** The veterinarian of a pet draft; the number and its codes come with a loaded pet and only go back with it. */
@@ -125,6 +125,10 @@ export const withDocuments = <T extends PetDraft>(values: T, medical_documents: 
   ...values,
   veterinarian_info: { ...values.veterinarian_info, medical_documents },
 });
+
+/** The draft without the medical document at `index`. */
+export const withDocumentRemoved = <T extends PetDraft>(values: T, index: number): T =>
+  withDocuments(values, withoutDocumentAt(values.veterinarian_info.medical_documents, index));
 
 /** Sending waits for the pet's type, name, an age above 0, its address and the vet's name. */
 export const hasRequiredPetFields = (values: PetDraft): boolean =>

@@ -14,12 +14,13 @@ import { usePictureChoice, type PickedPicture } from '../../services/photoPicker
 import { showToast } from '../../services/showToast';
 import { storePets, useAppDispatch, type RootState } from '../../store';
 import type { PetRecord } from '../../utils/records';
-import { withDocument, withoutDocumentAt } from './petDocuments';
+import { withDocument } from './petDocuments';
 import {
   emptyPetDraft,
   FORM_TEXTS,
   hasRequiredPetFields,
   noPetErrors,
+  withDocumentRemoved,
   withDocuments,
   withProofToggled,
   type PetDraft,
@@ -169,10 +170,7 @@ export function useEditPetForm({
     onCloseDatePicker: () => setDatePickerOpen(false),
     onPickDate: (date: number) => updateValues((current) => ({ ...current, adoption_date: date })),
     onChangeProof: (option: string) => updateValues((current) => withProofToggled(current, option)),
-    removeMedicalDocument: (index: number) =>
-      updateValues((current) =>
-        withDocuments(current, withoutDocumentAt(current.veterinarian_info.medical_documents, index)),
-      ),
+    removeMedicalDocument: (index: number) => updateValues((current) => withDocumentRemoved(current, index)),
     onClickCameraIcon,
     onClickUpdateBtn,
   };

@@ -18,8 +18,8 @@ import {
   updatePetCardById,
   type PetCard,
 } from './petCards';
-import { withDocument, withoutDocumentAt } from './petDocuments';
-import { CARD_TEXTS, withDocuments } from './petDraft';
+import { withDocument } from './petDocuments';
+import { CARD_TEXTS, withDocumentRemoved, withDocuments } from './petDraft';
 import type { PetField } from './petInput';
 import { uploadCardPicture } from './pictureUpload';
 import { useLatestState } from './useLatestState';
@@ -128,8 +128,7 @@ export function usePetCards() {
     onCloseDatePicker: (key: number) => change(key, (card) => ({ ...card, datePickerOpen: false })),
     handleDate: (key: number, date: number) => change(key, (card) => ({ ...card, adoption_date: date })),
     handleVeterinaryProof: (key: number, option: string) => change(key, (card) => toggleCardProof(card, option)),
-    removeMedicalDocument: (key: number, index: number) =>
-      change(key, (card) => withDocuments(card, withoutDocumentAt(card.veterinarian_info.medical_documents, index))),
+    removeMedicalDocument: (key: number, index: number) => change(key, (card) => withDocumentRemoved(card, index)),
     addPetData: (lastKey: number) => updateCards((current) => addPetCard(current, lastKey)),
     minusPetData: (key: number) => updateCards((current) => removePetCard(current, key)),
     onClickCameraIcon,
