@@ -50,11 +50,10 @@ export default defineConfig({
         PORT: String(E2E_BACKEND_PORT),
         OTP_CODE: '1234',
         DEV_INSPECT: '1',
-        // Every test asks from 127.0.0.1, and the tests' owners alert without verified guardians.
+        // Every test asks from 127.0.0.1.
         LIMIT_CODE_SENDS_PER_ADDRESS: '100000',
         LIMIT_CODE_WRONG_PER_ADDRESS: '100000',
         LIMIT_PASSWORD_FAILURES_PER_ADDRESS: '100000',
-        ALERT_WITHOUT_GUARDIAN: '1',
       },
       reuseExistingServer: false,
       timeout: 60_000,

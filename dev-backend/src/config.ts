@@ -21,8 +21,6 @@ export interface BackendOptions {
   publicUrl?: string;
   maxBodyBytes: number;
   limits: Limits;
-  /** Answers an alert for an owner with no verified guardian as a success (older stand-in behaviour). */
-  alertWithoutGuardian: boolean;
   /** Where request lines go, and one-time codes unless `announceCode` is given. */
   log: (line: string) => void;
   /** Where one-time codes go, when they should stand apart from the request lines. */
@@ -48,7 +46,6 @@ export function resolveOptions(partial: BackendSettings = {}): BackendOptions {
     demo: DEFAULT_DEMO,
     devInspect: false,
     maxBodyBytes: DEFAULT_MAX_BODY_BYTES,
-    alertWithoutGuardian: false,
     log: () => {},
     now: () => new Date(),
     ...partial,
@@ -85,7 +82,6 @@ const envSchema = z.object({
   LIMIT_CODE_SENDS_PER_ADDRESS: positiveCount,
   LIMIT_CODE_WRONG_PER_ADDRESS: positiveCount,
   LIMIT_PASSWORD_FAILURES_PER_ADDRESS: positiveCount,
-  ALERT_WITHOUT_GUARDIAN: z.string().optional(),
 });
 
 export interface EnvSettings {
@@ -109,7 +105,6 @@ export function settingsFromEnv(env: Record<string, string | undefined>): EnvSet
     options: {
       otpCode: e.OTP_CODE,
       devInspect: e.DEV_INSPECT === '1',
-      alertWithoutGuardian: e.ALERT_WITHOUT_GUARDIAN === '1',
       limits: definedOnly({
         codeSendsPerAddress: e.LIMIT_CODE_SENDS_PER_ADDRESS,
         codeWrongPerAddress: e.LIMIT_CODE_WRONG_PER_ADDRESS,

@@ -1,5 +1,5 @@
 // Patient guessing of one-time codes, and codes sent to anyone, against a real listening stand-in.
-import { DEMO, type Harness, signUpBody, startBackend, verifiedOwner } from './harness';
+import { DEMO, handClock, type Harness, signUpBody, startBackend, verifiedOwner } from './harness';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -9,13 +9,10 @@ const CAPPED = 'Too many codes were asked for this number. Please try again late
 
 describe('a patient guesser of reset codes', () => {
   let h: Harness;
-  let now: Date;
-  const later = (ms: number) => {
-    now = new Date(now.getTime() + ms);
-  };
+  let clock = handClock();
   beforeEach(async () => {
-    now = new Date('2026-03-01T09:00:00Z');
-    h = await startBackend({ now: () => now });
+    clock = handClock();
+    h = await startBackend({ now: clock.now });
   });
   afterEach(() => h.close());
 
@@ -35,18 +32,18 @@ describe('a patient guesser of reset codes', () => {
 
   it('waits longer after each lock: 15 minutes, an hour, then a day', async () => {
     expect(await round()).toBe(5);
-    later(15 * MINUTE + 1);
+    clock.later(15 * MINUTE + 1);
     expect(await round()).toBe(5);
-    later(15 * MINUTE + 1);
+    clock.later(15 * MINUTE + 1);
     expect(text(await ask())).toBe(MAX_ATTEMPTS);
-    later(HOUR);
+    clock.later(HOUR);
     // The day's budget of wrong tries is spent, whatever the lock.
     expect(text(await ask())).toBe(MAX_ATTEMPTS);
-    later(24 * HOUR);
+    clock.later(24 * HOUR);
     expect(await round()).toBe(5);
-    later(23 * HOUR);
+    clock.later(23 * HOUR);
     expect(text(await ask())).toBe(MAX_ATTEMPTS);
-    later(HOUR + 1);
+    clock.later(HOUR + 1);
     expect((await ask()).status).toBe(200);
     expect((await check(Number(h.lastCode(DEMO.mobile)))).body.message).toBe('Success');
   });
@@ -55,14 +52,14 @@ describe('a patient guesser of reset codes', () => {
     let checked = 0;
     for (let minute = 0; minute < 24 * 60; minute += 5) {
       checked += await round();
-      later(5 * MINUTE);
+      clock.later(5 * MINUTE);
     }
     // Fifteen-minute locks that forget allowed 480 a day.
     expect(checked).toBe(10);
   });
 
   it('refuses a client address that spends many wrong codes on many numbers', async () => {
-    const h2 = await startBackend({ now: () => now, limits: { codeWrongPerAddress: 6 } });
+    const h2 = await startBackend({ now: clock.now, limits: { codeWrongPerAddress: 6 } });
     try {
       const texts: string[] = [];
       for (let i = 0; i < 4; i++) {
@@ -86,11 +83,11 @@ describe('a patient guesser of reset codes', () => {
 
 describe('sending codes', () => {
   let h: Harness;
-  let now: Date;
+  let clock = handClock();
   beforeEach(async () => {
-    now = new Date('2026-03-01T09:00:00Z');
+    clock = handClock();
     h = await startBackend({
-      now: () => now,
+      now: clock.now,
       devInspect: true,
       limits: { codeSendsPerAddress: 8, codeSendsPerOwner: 3 },
     });
@@ -108,7 +105,7 @@ describe('sending codes', () => {
     expect(answers.slice(8).map((answer) => answer.body.data.message)).toEqual(Array(4).fill(CAPPED));
     // A refused sign-up keeps no account.
     expect((await h.call('GET', '/dev/state')).body.counts.users).toBe(1 + 8);
-    now = new Date(now.getTime() + HOUR + 1);
+    clock.later(HOUR + 1);
     expect((await h.call('POST', '/api/user/', { json: signUpBody('5550005599') })).status).toBe(200);
   });
 
@@ -127,7 +124,7 @@ describe('sending codes', () => {
     const mobile = '5550005700';
     await h.call('POST', '/api/user/', { json: signUpBody(mobile) });
     const code = Number(h.lastCode(mobile));
-    now = new Date(now.getTime() + 25 * HOUR);
+    clock.later(25 * HOUR);
     const login = await h.call('POST', '/api/user/login', {
       json: { countryCallingCode: '1', mobile, password: 'secret1' },
     });

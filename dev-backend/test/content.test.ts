@@ -58,9 +58,8 @@ describe('settings from the environment', () => {
   });
 
   it('reads the per-address limits, leaving unset ones to their defaults', () => {
-    const { options } = settingsFromEnv({ LIMIT_CODE_SENDS_PER_ADDRESS: '500', ALERT_WITHOUT_GUARDIAN: '1' });
+    const { options } = settingsFromEnv({ LIMIT_CODE_SENDS_PER_ADDRESS: '500' });
     expect(options.limits).toEqual({ codeSendsPerAddress: 500 });
-    expect(options.alertWithoutGuardian).toBe(true);
-    expect(settingsFromEnv({}).options).toMatchObject({ limits: {}, alertWithoutGuardian: false });
+    expect(settingsFromEnv({}).options).toMatchObject({ limits: {} });
   });
 });

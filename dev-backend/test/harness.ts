@@ -63,6 +63,17 @@ export async function startBackend(options: BackendSettings = {}): Promise<Harne
   return { url, backend, log, call, lastCode, close: () => backend.close() };
 }
 
+/** A clock the test moves by hand: `now` goes to the stand-in's options, `later` steps it on. */
+export function handClock(start = '2026-03-01T09:00:00Z') {
+  let current = new Date(start);
+  return {
+    now: () => current,
+    later: (ms: number) => {
+      current = new Date(current.getTime() + ms);
+    },
+  };
+}
+
 export async function signIn(h: Harness, who = DEMO): Promise<string> {
   const answer = await h.call('POST', '/api/user/login', {
     json: { ...who, deviceType: 'android', deviceToken: '' },

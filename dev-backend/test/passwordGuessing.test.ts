@@ -1,5 +1,5 @@
 // Guessing passwords against a real listening stand-in: sign-in and the current password of a change.
-import { DEMO, type Harness, signIn, startBackend } from './harness';
+import { DEMO, handClock, type Harness, signIn, startBackend } from './harness';
 
 const MINUTE = 60_000;
 const WRONG = 'Invalid mobile number or password';
@@ -7,13 +7,10 @@ const LOCKED = 'Too many wrong passwords. Please wait a while and try again.';
 
 describe('password guessing', () => {
   let h: Harness;
-  let now: Date;
-  const later = (ms: number) => {
-    now = new Date(now.getTime() + ms);
-  };
+  let clock = handClock();
   beforeEach(async () => {
-    now = new Date('2026-03-01T09:00:00Z');
-    h = await startBackend({ now: () => now, limits: { passwordFailuresPerAddress: 12 } });
+    clock = handClock();
+    h = await startBackend({ now: clock.now, limits: { passwordFailuresPerAddress: 12 } });
   });
   afterEach(() => h.close());
 
@@ -29,7 +26,7 @@ describe('password guessing', () => {
     expect(answers.every((answer) => answer.status === 400)).toBe(true);
 
     expect(text(await signInWith(DEMO.password))).toBe(LOCKED);
-    later(15 * MINUTE + 1);
+    clock.later(15 * MINUTE + 1);
     expect((await signInWith(DEMO.password)).status).toBe(200);
   });
 
@@ -42,7 +39,7 @@ describe('password guessing', () => {
 
   it('forgets wrong passwords long past', async () => {
     for (let i = 0; i < 4; i++) expect(text(await signInWith(`wrong-${i}`))).toBe(WRONG);
-    later(16 * MINUTE);
+    clock.later(16 * MINUTE);
     for (let i = 0; i < 4; i++) expect(text(await signInWith(`wrong-${i}`))).toBe(WRONG);
     expect((await signInWith(DEMO.password)).status).toBe(200);
   });
@@ -59,7 +56,7 @@ describe('password guessing', () => {
     expect(texts).toEqual([...Array(12).fill(WRONG), LOCKED, LOCKED]);
     // The address budget holds for the right password too, until the window has passed.
     expect(text(await signInWith(DEMO.password))).toBe(LOCKED);
-    later(15 * MINUTE + 1);
+    clock.later(15 * MINUTE + 1);
     expect((await signInWith(DEMO.password)).status).toBe(200);
   });
 
@@ -76,7 +73,7 @@ describe('password guessing', () => {
     expect(text(await change(DEMO.password))).toBe(LOCKED);
     expect((await h.call('GET', '/api/user/profile', { token })).status).toBe(200);
 
-    later(15 * MINUTE + 1);
+    clock.later(15 * MINUTE + 1);
     expect((await change(DEMO.password)).body.message).toBe('Success');
   });
 });

@@ -1,5 +1,5 @@
 // Sessions against a real listening stand-in: sign-ins racing a password change or reset, and lifetimes.
-import { DEMO, type Harness, signIn, startBackend } from './harness';
+import { DEMO, handClock, type Harness, signIn, startBackend } from './harness';
 
 const DAY = 24 * 60 * 60_000;
 const number = { countryCallingCode: '1', mobile: DEMO.mobile };
@@ -63,13 +63,10 @@ describe('sign-ins while the password changes', () => {
 
 describe('session lifetimes', () => {
   let h: Harness;
-  let now: Date;
-  const later = (ms: number) => {
-    now = new Date(now.getTime() + ms);
-  };
+  let clock = handClock();
   beforeEach(async () => {
-    now = new Date('2026-03-01T09:00:00Z');
-    h = await startBackend({ now: () => now, limits: { sessionIdleMs: 2 * DAY, sessionMaxAgeMs: 5 * DAY } });
+    clock = handClock();
+    h = await startBackend({ now: clock.now, limits: { sessionIdleMs: 2 * DAY, sessionMaxAgeMs: 5 * DAY } });
   });
   afterEach(() => h.close());
 
@@ -77,19 +74,19 @@ describe('session lifetimes', () => {
 
   it('end a session left unused for longer than the idle time', async () => {
     const token = await signIn(h);
-    later(2 * DAY - 1000);
+    clock.later(2 * DAY - 1000);
     expect(await status(token)).toBe(200);
-    later(2 * DAY + 1000);
+    clock.later(2 * DAY + 1000);
     expect(await status(token)).toBe(401);
   });
 
   it('end a session in use once it reaches its absolute age', async () => {
     const token = await signIn(h);
     for (let day = 1; day < 5; day++) {
-      later(DAY);
+      clock.later(DAY);
       expect(await status(token)).toBe(200);
     }
-    later(DAY + 1000);
+    clock.later(DAY + 1000);
     expect(await status(token)).toBe(401);
   });
 });

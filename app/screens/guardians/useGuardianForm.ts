@@ -8,7 +8,7 @@ import { usePictureChoice, type PickedPicture } from '../../services/photoPicker
 import { showToast } from '../../services/showToast';
 import { setGuardiansDetails, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { GuardianRecord } from '../../utils/records';
-import { useScreenShown } from '../pets/useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 import { GUARDIAN_ACTION, type MobileVerifyData } from './codeSheetRules';
 import {
   checkedChange,
@@ -22,7 +22,7 @@ import {
   type CheckedField,
   type GuardianErrors,
 } from './guardianFields';
-import { uploadGuardianPhoto } from './guardianPhoto';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { callingCodeSent, guardianFormBody, withCreated, withUpdated, type GuardianFields } from './guardianRecord';
 
 export type GuardianFormParams = { data?: GuardianRecord; isAddCard?: boolean };
@@ -107,7 +107,7 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
   const onProfileImageUpload = async (picture: PickedPicture) => {
     setUploadBusy(true);
     try {
-      const url = await uploadGuardianPhoto(dispatch, picture);
+      const url = await uploadCardPicture(dispatch, picture);
       if (url !== undefined) change({ image: url });
     } catch {
       // The photo stays as it was.

@@ -21,9 +21,9 @@ import {
 import { withDocument } from './petDocuments';
 import { CARD_TEXTS, withDocumentRemoved, withDocuments } from './petDraft';
 import type { PetField } from './petInput';
-import { uploadCardPicture } from './pictureUpload';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { useLatestState } from './useLatestState';
-import { useScreenShown } from './useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 
 /** Both busy marks go off this long after an upload succeeded. */
 export const BUSY_AFTER_UPLOAD_MS = 500;

@@ -15,7 +15,7 @@ import { storePets, useAppDispatch, type RootState } from '../../store';
 import { countdownView, waitFifteenBody } from './countdownRules';
 import { CountdownTracker } from './countdownTracker';
 import { outcomeOf } from './requestOutcome';
-import { useDeleteSelection } from './useDeleteSelection';
+import { useDeleteSelection } from '../shared/useDeleteSelection';
 
 /**
  * The late dialog and the pet-deletion dialog close this long after their answer. These closings are

@@ -135,7 +135,7 @@ export function scheduleRoutes({ store, options }: Deps): Route[] {
           .ownedBy(store.guardians, ctx.userId)
           .filter((guardian) => guardianView(store, guardian).verified)
           .map((guardian) => guardian._id);
-        if (guardianIds.length === 0 && !options.alertWithoutGuardian) throw new ApiError(400, NO_GUARDIAN);
+        if (guardianIds.length === 0) throw new ApiError(400, NO_GUARDIAN);
         const at = instantText(options.now());
         schedule.alertedAt = at;
         schedule.alertedWindow = windowOf(schedule);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { DropDownItem } from '../utils/records';
@@ -6,13 +6,12 @@ import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { AddAddressIcon } from './AddressIcons';
 import { Block } from './Block';
-import { CustomAddAddressModal } from './CustomAddAddressModal';
 import { fieldBorderColor, FieldError, FieldLabel, type FieldFrameProps } from './FieldFrame';
 import { DropDownIcon } from './icons';
 import { PetNotFoundCard } from './PetNotFoundCard';
 import { Text } from './Text';
 
-export type CustomDropDownProps = FieldFrameProps & {
+export type DropDownFieldProps = FieldFrameProps & {
   data?: DropDownItem[];
   value?: string;
   placeholder?: string;
@@ -24,11 +23,16 @@ export type CustomDropDownProps = FieldFrameProps & {
   onCloseModal?: () => void;
   /** Accepted and not shown. */
   emptyText?: string;
+  /** A tap on the "Add Address" row. */
+  onAddAddress?: () => void;
+  /** Mounted with the field, after its error line: the address sheet of the drop-down. */
+  children?: ReactNode;
 };
 
 const noop = () => {};
 
-export function CustomDropDown({
+/** The drop-down's box, list and empty states; the address sheet it opens is its owner's. */
+export function DropDownField({
   label,
   isRequired = false,
   errorText,
@@ -39,8 +43,9 @@ export function CustomDropDown({
   disableDropDown = false,
   dropDownType = '',
   onCloseModal,
-}: CustomDropDownProps) {
-  const [isAddressSheetShown, setAddressSheetShown] = useState(false);
+  onAddAddress,
+  children,
+}: DropDownFieldProps) {
   const [isListOpen, setListOpen] = useState(false);
   const selected = data.find((item) => item.value === value);
 
@@ -56,7 +61,7 @@ export function CustomDropDown({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add Address"
-        onPress={() => setAddressSheetShown(true)}
+        onPress={onAddAddress}
         style={styles.addAddress}
       >
         <AddAddressIcon width={perfectSize(25)} height={perfectSize(25)} />
@@ -106,7 +111,7 @@ export function CustomDropDown({
         </>
       )}
       <FieldError errorText={errorText} />
-      <CustomAddAddressModal isVisible={isAddressSheetShown} onClickClose={() => setAddressSheetShown(false)} />
+      {children}
     </Block>
   );
 }

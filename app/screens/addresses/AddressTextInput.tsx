@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Block } from '../../components/Block';
 import { fieldBorderColor, FieldError, FieldLabel } from '../../components/FieldFrame';
-import { PlacesAutocompleteField } from '../../components/PlacesAutocompleteField';
-import { useStartLocation } from '../../components/useStartLocation';
+import { PlacesAutocompleteField } from './PlacesAutocompleteField';
+import { useStartLocation } from './useStartLocation';
 import { useAppSelector } from '../../store';
 import { perfectSize } from '../../utils/scale';
 

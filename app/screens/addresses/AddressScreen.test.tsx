@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FIX } from '../../components/testing/expoLocationMock';
 import type { AddressRecord } from '../../utils/records';
 import { AddressScreen } from './AddressScreen';
-import { NO_ANSWER, ok, refused, setUpAccountScreen } from './accountHarness.testUtil';
+import { NO_ANSWER, ok, refused, setUpAccountScreen } from '../account/accountHarness.testUtil';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 

@@ -1,5 +1,5 @@
-import type { CountryRecord } from '../../components/countryTable';
-import { pickedCallingCode } from '../../components/phoneNumber';
+import type { CountryRecord } from './countryTable';
+import { pickedCallingCode } from './phoneNumber';
 
 /**
  * What a form holds after a country pick: the calling code exactly as the phone field now shows it

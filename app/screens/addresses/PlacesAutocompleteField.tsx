@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CurrentLocation } from '../utils/records';
-import { newSessionToken, searchPlaces, type PlaceSuggestion } from '../services/places';
-import { color, fontFamily, fontSize } from '../theme';
-import { perfectSize } from '../utils/scale';
-import { Block } from './Block';
-import { fieldStyles } from './FieldFrame';
-import { LocationPinIcon } from './icons';
-import { Text, TextInput } from './Text';
+import type { CurrentLocation } from '../../utils/records';
+import { newSessionToken, searchPlaces, type PlaceSuggestion } from '../../services/places';
+import { color, fontFamily, fontSize } from '../../theme';
+import { perfectSize } from '../../utils/scale';
+import { Block } from '../../components/Block';
+import { fieldStyles } from '../../components/FieldFrame';
+import { LocationPinIcon } from '../../components/icons';
+import { Text, TextInput } from '../../components/Text';
 
 export type PlacesAutocompleteFieldProps = {
   value: string;

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import type { AddressRecord } from '../utils/records';
-import { cardShadow, color, fontFamily, fontSize } from '../theme';
-import { perfectSize } from '../utils/scale';
-import { Block } from './Block';
-import { Text } from './Text';
+import type { AddressRecord } from '../../utils/records';
+import { cardShadow, color, fontFamily, fontSize } from '../../theme';
+import { perfectSize } from '../../utils/scale';
+import { Block } from '../../components/Block';
+import { Text } from '../../components/Text';
 
 export type AddressCardProps = {
   item: AddressRecord;

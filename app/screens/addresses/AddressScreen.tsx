@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { AddressCard } from '../../components/AddressCard';
+import { AddressCard } from './AddressCard';
 import { Block } from '../../components/Block';
 import { CustomButton } from '../../components/CustomButton';
 import { FieldError } from '../../components/FieldFrame';
 import { FooterButtonArea } from '../../components/FooterButtonArea';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { PanelScreen } from '../../components/PanelScreen';
-import { PlacesAutocompleteField } from '../../components/PlacesAutocompleteField';
+import { PlacesAutocompleteField } from './PlacesAutocompleteField';
 import { Text } from '../../components/Text';
-import { useAddressSheet } from '../../components/useAddressSheet';
-import { useStartLocation } from '../../components/useStartLocation';
+import { useAddressSheet } from './useAddressSheet';
+import { useStartLocation } from './useStartLocation';
 import { useAppSelector } from '../../store';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';

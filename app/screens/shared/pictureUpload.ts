@@ -1,7 +1,7 @@
 import { singleImageUploladAPI } from '../../api/operations';
 import type { PickedPicture } from '../../services/photoPicker';
 import type { AppDispatch } from '../../store';
-import { cardUploadFile } from './petUpload';
+import { cardUploadFile } from './uploadFiles';
 
 /** The stored picture's address in an upload's answer, when it carries one. */
 export function uploadedUrl(answer: unknown): string | undefined {

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { addAddressAPI, deleteAddressAPI, getAddressAPI, updateAddressStatusAPI } from '../api/operations';
-import type { AddressRecord } from '../utils/records';
-import { showToast } from '../services/showToast';
-import { storeAddresses, useAppDispatch, type RootState } from '../store';
-import { validatefield } from '../utils/validators';
+import { addAddressAPI, deleteAddressAPI, getAddressAPI, updateAddressStatusAPI } from '../../api/operations';
+import type { AddressRecord } from '../../utils/records';
+import { showToast } from '../../services/showToast';
+import { storeAddresses, useAppDispatch, type RootState } from '../../store';
+import { validatefield } from '../../utils/validators';
 import { useBusyIds } from './useBusyIds';
 
 export const ADDRESS_TEXTS = {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { getCurrentLocation } from '../services/location';
-import { setUserLocationLocally } from '../services/storage';
-import { setCurrentLocation, useAppDispatch } from '../store';
+import { getCurrentLocation } from '../../services/location';
+import { setUserLocationLocally } from '../../services/storage';
+import { setCurrentLocation, useAppDispatch } from '../../store';
 import { useClaimLocationRequest } from './LocationScope';
 
 /**

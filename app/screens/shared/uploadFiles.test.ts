@@ -1,5 +1,5 @@
 /** @timezone Europe/Paris */
-import { cardUploadFile, mimeTypeOf, petFormUploadFile } from './petUpload';
+import { cardUploadFile, mimeTypeOf, petFormUploadFile, photoFileOf } from './uploadFiles';
 
 const picture = { uri: 'file:///cache/manipulated/abc.jpg', type: 'image/jpeg', fileName: 'IMG_0042.jpg', size: 4321 };
 
@@ -30,6 +30,17 @@ describe('upload files', () => {
       name: '2027-03-05_09-04-09IMG_0042.jpg',
       size: 4321,
       type: 'image/jpeg',
+    });
+  });
+});
+
+describe('the photo file', () => {
+  it('keeps the address and type and names it by the local date-time, without its size', () => {
+    const picked = { uri: 'file:///cache/crop/IMG 0042.jpg', type: 'image/jpeg', fileName: 'IMG 0042.jpg', size: 5120 };
+    expect(photoFileOf(picked, new Date('2025-03-10T09:05:07Z'))).toEqual({
+      uri: 'file:///cache/crop/IMG 0042.jpg',
+      type: 'image/jpeg',
+      name: '2025-03-10_10-05-07IMG0042.jpg',
     });
   });
 });

@@ -1,51 +1,19 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { Block } from '../components/Block';
-import { Text } from '../components/Text';
 import { color, fontFamily, fontSize } from '../theme';
 import { perfectSize } from '../utils/scale';
-import type { AlertButton, AlertHostComponent, ShowAlert } from './alert.types';
+import { answerAlert, useFirstAlert } from '../services/alertQueue';
+import type { AlertHostComponent } from './AlertHost.types';
+import { Block } from './Block';
+import { Text } from './Text';
 
-export type { AlertButton } from './alert.types';
-
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
-
-// react-native-web's Alert does nothing, so alerts wait here for the host to draw them, one at a time.
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-const publish = (next: PendingAlert[]) => {
-  queue = next;
-  listeners.forEach((listener) => listener());
-};
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-const current = () => queue[0];
-
-export const showAlert: ShowAlert = (title, message, buttons) => {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
-};
-
-function answer(alert: PendingAlert, button: AlertButton) {
-  publish(queue.filter((item) => item.id !== alert.id));
-  button.onPress?.();
-}
-
+/** The browser's alerts, drawn one at a time from the queue. */
 export const AlertHost: AlertHostComponent = () => {
-  const alert = useSyncExternalStore(subscribe, current, current);
+  const alert = useFirstAlert();
   if (!alert) return null;
   const dismiss = alert.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss && answer(alert, dismiss)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss && answerAlert(alert, dismiss)}>
       <Block center middle style={styles.backdrop}>
         <Block flex={false} accessibilityRole="alert" style={styles.card}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -56,7 +24,7 @@ export const AlertHost: AlertHostComponent = () => {
                 key={button.text}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => answer(alert, button)}
+                onPress={() => answerAlert(alert, button)}
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from '../services/alert.web';
+import { AlertHost } from './AlertHost.web';
 
 describe('alerts in the browser', () => {
   it('shows the texts of an alert in the app, one at a time, and runs the button pressed', () => {

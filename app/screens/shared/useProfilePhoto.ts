@@ -1,6 +1,6 @@
 import { usePictureChoice } from '../../services/photoPicker';
 import type { UploadFile } from '../../utils/records';
-import { photoFileOf } from './profileStep';
+import { photoFileOf } from './uploadFiles';
 
 /** Opens the photo sources; a picked picture becomes the photo file, a cancel or failure changes nothing. */
 export function useProfilePhoto(onPhoto: (file: UploadFile) => void): () => void {

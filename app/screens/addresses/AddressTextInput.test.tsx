@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
 import { TEST_BASE_URL, useFakeBackend as startFakeBackend } from '../../api/testing/fakeBackend';
-import { LocationScope } from '../../components/LocationScope';
+import { LocationScope } from './LocationScope';
 import { FIX } from '../../components/testing/expoLocationMock';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { AddressTextInput } from './AddressTextInput';

@@ -3,15 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { captureConsole } from '../api/testing/consoleCapture';
-import { color } from '../theme';
+import { captureConsole } from '../../api/testing/consoleCapture';
+import { color } from '../../theme';
 import { CustomDropDown, type CustomDropDownProps } from './CustomDropDown';
-import { Text } from './Text';
-import { closestStyle } from './testing/closestStyle';
-import { FIX } from './testing/expoLocationMock';
-import { renderWithStore } from './testing/renderWithStore';
+import { Text } from '../../components/Text';
+import { closestStyle } from '../../components/testing/closestStyle';
+import { FIX } from '../../components/testing/expoLocationMock';
+import { renderWithStore } from '../../components/testing/renderWithStore';
 
-jest.mock('expo-location', () => jest.requireActual('./testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
 captureConsole(() => []);
 

@@ -2,20 +2,20 @@ import { Animated, FlatList, Modal, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useAppSelector } from '../store';
-import { color, fontFamily, fontSize } from '../theme';
-import { deviceHeight, perfectSize } from '../utils/scale';
-import { CloseIcon } from './AddressIcons';
+import { useAppSelector } from '../../store';
+import { color, fontFamily, fontSize } from '../../theme';
+import { deviceHeight, perfectSize } from '../../utils/scale';
+import { CloseIcon } from '../../components/AddressIcons';
 import { AddressCard } from './AddressCard';
-import { Block } from './Block';
-import { CustomButton } from './CustomButton';
-import { FieldError } from './FieldFrame';
+import { Block } from '../../components/Block';
+import { CustomButton } from '../../components/CustomButton';
+import { FieldError } from '../../components/FieldFrame';
 import { PlacesAutocompleteField } from './PlacesAutocompleteField';
-import { Text } from './Text';
-import { toastConfig } from './toastConfig';
+import { Text } from '../../components/Text';
+import { toastConfig } from '../../components/toastConfig';
 import { useAddressSheet } from './useAddressSheet';
 import { useStartLocation } from './useStartLocation';
-import { useVisibilityTransition } from './useVisibilityTransition';
+import { useVisibilityTransition } from '../../components/useVisibilityTransition';
 
 export type CustomAddAddressModalProps = {
   isVisible?: boolean;

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import type { AddressRecord } from '../utils/records';
-import { captureConsole } from '../api/testing/consoleCapture';
-import { TEST_BASE_URL, useFakeBackend as startFakeBackend } from '../api/testing/fakeBackend';
-import { configureStore, setAddressData, setAddressListData } from '../store';
+import type { AddressRecord } from '../../utils/records';
+import { captureConsole } from '../../api/testing/consoleCapture';
+import { TEST_BASE_URL, useFakeBackend as startFakeBackend } from '../../api/testing/fakeBackend';
+import { configureStore, setAddressData, setAddressListData } from '../../store';
 import { CustomAddAddressModal } from './CustomAddAddressModal';
-import { FIX } from './testing/expoLocationMock';
-import { renderWithStore } from './testing/renderWithStore';
+import { FIX } from '../../components/testing/expoLocationMock';
+import { renderWithStore } from '../../components/testing/renderWithStore';
 
-jest.mock('expo-location', () => jest.requireActual('./testing/expoLocationMock').expoLocationMock());
+jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
 captureConsole(() => []);
 const backend = startFakeBackend();

@@ -21,3 +21,10 @@ export const cardUploadFile = (picture: PickedPicture, now: Date = new Date()): 
   size: picture.size,
   type: mimeTypeOf(picture.fileName, picture.type),
 });
+
+/** The profile photo travels inside the update, without its size. */
+export const photoFileOf = ({ uri, type, fileName }: PickedPicture, now: Date = new Date()): UploadFile => ({
+  uri,
+  type,
+  name: uploadFileName(fileName, now),
+});
