@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  addAddressAPI,
-  addressItems,
-  deleteAddressAPI,
-  getAddressAPI,
-  updateAddressStatusAPI,
-} from '../../api/operations';
+import { addAddressAPI, deleteAddressAPI, getAddressAPI, updateAddressStatusAPI } from '../../api/operations';
 import { isSuccess, succeeded } from '../../api/requestOutcome';
 import { useRequest } from '../../api/useRequest';
 import type { AddressRecord } from '../../utils/records';
 import { showToast } from '../../services/showToast';
-import { setAddressData, setAddressListData, useAppDispatch, type RootState } from '../../store';
+import { storeAddresses, useAppDispatch, type RootState } from '../../store';
 import { validatefield } from '../../utils/validators';
 import { useBusyIds } from './useBusyIds';
 
@@ -78,8 +72,7 @@ export function useAddressSheet(onClickClose: () => void) {
           // Appended to the list as it is when the answer comes; nothing is fetched again.
           const current = store.getState().app.addressListData ?? [];
           const next = isAddressRecord(envelope.data) ? [...current, envelope.data] : [...current];
-          dispatch(setAddressListData(next));
-          dispatch(setAddressData(addressItems(next)));
+          dispatch(storeAddresses(next));
         }
       } catch {
         // Refused or unanswered: the request layer has shown the server's text.

@@ -6,13 +6,14 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { addressItems, petItems } from '../../api/operations';
 import { captureConsole } from '../../api/testing/consoleCapture';
 import { useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
 import { RouteWithParamsStub as Stub, settle } from '../../api/testing/screenTesting';
 import type { AddressRecord, PetRecord } from '../../utils/records';
 import {
+  addressItems,
   configureStore,
+  petItems,
   setAddressData,
   setAddressListData,
   setDropDownPetData,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { deletePetDataAPI, petItems } from '../../api/operations';
+import { deletePetDataAPI } from '../../api/operations';
 import { succeeded } from '../../api/requestOutcome';
 import type { PetRecord } from '../../utils/records';
-import { setDropDownPetData, setPetListData, useAppDispatch } from '../../store';
+import { storePets, useAppDispatch } from '../../store';
 import type { CountdownTracking } from './useCountdownTracking';
 import { DIALOG_CLOSE_DELAY_MS } from './useLateActions';
 
@@ -27,8 +27,7 @@ export function usePetDeletion({ resetIndex, getAllSchedule, storedPets }: Delet
     resetIndex();
     const remaining = storedPets().filter((pet) => pet._id !== petToDelete._id);
     getAllSchedule(remaining);
-    dispatch(setPetListData(remaining));
-    dispatch(setDropDownPetData(petItems(remaining)));
+    dispatch(storePets(remaining));
     // The button stays busy until the dialog has gone, so the pet cannot be deleted twice.
     setTimeout(() => {
       setPetDeleteDialogOpen(false);
