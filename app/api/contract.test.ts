@@ -79,7 +79,6 @@ beforeAll(async () => {
   await AsyncStorage.clear();
   secure.clear();
   await setFcmToken(PUSH_TOKEN);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   expoGlobal.expo.reloadAppAsync = jest.fn(async () => undefined);
 }, 40_000);
 

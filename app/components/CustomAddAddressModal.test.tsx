@@ -5,16 +5,19 @@ import Toast from 'react-native-toast-message';
 
 import type { AddressRecord } from '../utils/records';
 import { captureConsole } from '../api/testing/consoleCapture';
-import { TEST_BASE_URL, useFakeBackend as startFakeBackend } from '../api/testing/fakeBackend';
+import { TEST_BASE_URL, setUpFakeBackend } from '../api/testing/fakeBackend';
 import { configureStore, setAddressData, setAddressListData } from '../store';
 import { CustomAddAddressModal } from './CustomAddAddressModal';
 import { FIX } from './testing/expoLocationMock';
 import { renderWithStore } from './testing/renderWithStore';
+import { drawRealToasts } from '../testing/toasts';
+
+drawRealToasts();
 
 jest.mock('expo-location', () => jest.requireActual('./testing/expoLocationMock').expoLocationMock());
 
 captureConsole(() => []);
-const backend = startFakeBackend();
+const backend = setUpFakeBackend();
 
 const ELM: AddressRecord = { _id: 'a1', address: '1 Elm St', default: true };
 const OAK: AddressRecord = { _id: 'a2', address: '2 Oak Ave', default: false };

@@ -20,7 +20,6 @@ const logLines = captureConsole(() => [TOKEN, PUSH_TOKEN, PASSWORD, NEW_PASSWORD
 const backend = setUpFakeBackend();
 
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await setAuthToken(TOKEN);
   await setFcmToken(PUSH_TOKEN);
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { AddAndEditCardDetails } from './AddAndEditCardDetails';
 import { renderPushedScreen } from './testing/screenHarness';
 
@@ -11,9 +11,7 @@ const CARD = '4111111111111111';
 const CARD_SHOWN = '4111 1111 1111 1111';
 const CVV = '737';
 const lines = captureConsole(() => [CARD, CARD_SHOWN, CVV]);
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 
 const field = (placeholder: string) => screen.getByLabelText(placeholder);
 const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);

@@ -12,17 +12,6 @@ jest.mock('expo-location', () => jest.requireActual('../../components/testing/ex
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../components/testing/dateTimePickerMock').dateTimePickerMock(),
 );
-jest.mock('expo-image-picker', () => ({
-  CameraType: { front: 'front', back: 'back' },
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
-jest.mock('expo-file-system', () => ({ File: jest.fn(() => ({ size: 4321 })) }));
 
 const harness = setUpAccountScreen('BasicInfo', BasicInfo);
 

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { TEST_BASE_URL, useFakeBackend } from '../../api/testing/fakeBackend';
+import { TEST_BASE_URL, setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { setAuthToken } from '../../services/storage';
 import { ContactUs } from './ContactUs';
 import { heldAnswer } from './testing/heldAnswer';
 import { renderPushedScreen } from './testing/screenHarness';
 
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 const FORM_URL = `${TEST_BASE_URL}/forms/contact/formResponse`;
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -48,10 +46,6 @@ afterAll(() => {
   delete process.env.EXPO_PUBLIC_CONTACT_FORM_URL;
 });
 afterEach(() => jest.restoreAllMocks());
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
 describe('Contact Us form', () => {
   it('opens with three empty required fields and "Submit" disabled', async () => {
     await renderPushedScreen('ContactUs', ContactUs);

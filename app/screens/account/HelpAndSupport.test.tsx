@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { setAuthToken } from '../../services/storage';
 import { HelpAndSupport } from './HelpAndSupport';
 import { heldAnswer } from './testing/heldAnswer';
 import { renderPushedScreen } from './testing/screenHarness';
 
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 
 const ENTRIES = [
   { question: 'How do I add a pet?', answer: 'Tap the plus on Home.' },
@@ -32,7 +30,6 @@ async function openHelp(entries: unknown = ENTRIES) {
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await setAuthToken('tok-help');
 });
 

@@ -2,26 +2,20 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { setAuthToken } from '../../services/storage';
 import { selectAuthToken } from '../../store';
 import { PrivacyAndPolicy, TermsAndCondition } from './LegalDocument';
 import { heldAnswer } from './testing/heldAnswer';
 import { renderPushedScreen } from './testing/screenHarness';
 
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 
 const documentAt = (url: string) => ({ statusCode: 200, message: 'Success', data: { url } });
 const viewer = () => screen.queryByTestId('pdf-viewer');
 const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 afterEach(() => jest.restoreAllMocks());
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
 describe('legal documents', () => {
   it.each([
     ['TermsAndCondition', TermsAndCondition, 'Terms & Conditions', 'termsNConditions'],

@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { SecuritySystem } from './SecuritySystem';
 import { renderPushedScreen } from './testing/screenHarness';
 
@@ -14,9 +14,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const PIN = '480913';
 const lines = captureConsole(() => [PIN]);
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 
 const picker = getDocumentAsync as jest.Mock;
 const picked = (uri: string, mimeType: string) => ({
@@ -47,7 +45,6 @@ async function pick(answer: object) {
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   picker.mockReset();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 describe('Home Security System', () => {

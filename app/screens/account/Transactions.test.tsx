@@ -1,12 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { renderPushedScreen } from './testing/screenHarness';
 import { Transactions } from './Transactions';
 
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 
 describe('Transactions', () => {
   it('lists the four sample rows under their heading, asking nothing of the back end', async () => {

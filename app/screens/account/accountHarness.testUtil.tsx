@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
 import { NO_PLACES, PLACES_ROUTE } from '../../api/testing/envelopes';
-import { TEST_BASE_URL, useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
+import { TEST_BASE_URL, setUpFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
 import { RouteStub as Stub, settle } from '../../api/testing/screenTesting';
 import { setAuthToken, setUserCredentialsLocally } from '../../services/storage';
 import {
@@ -81,9 +81,7 @@ function Routes({ name, Screen }: { name: string; Screen: ComponentType }) {
 export function setUpAccountScreen(name: string, Screen: ComponentType, { pushed = true } = {}) {
   const secrets = [TOKEN, PASSWORD, NEW_PASSWORD, PUSH_TOKEN];
   captureConsole(() => secrets);
-  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
   const state = { store: undefined as unknown as AppStore };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 

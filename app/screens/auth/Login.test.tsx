@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { getUserCredentialsLocally, parseStored, setFcmToken } from '../../services/storage';
 import { hideSplash } from '../../services/splash';
 import { configureStore, selectAuthToken, useAppSelector, type AppStore } from '../../store';
@@ -26,9 +26,7 @@ const TOKEN = 'tok-5d2f9a';
 const MOBILE = '5550100100';
 
 const consoleLines = captureConsole(() => [PASSWORD, TOKEN, PUSH_TOKEN]);
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 
 // The screens' pending splash hide would outlive the file and hold its worker open.
 afterAll(hideSplash);
@@ -100,10 +98,6 @@ const refusal = (message: string) => ({ statusCode: 400, message: 'Failure', dat
 const storedCountry = async () =>
   parseStored(((await AsyncStorage.getItem('@selected_country')) ?? undefined) as string);
 const storedCredentials = async () => parseStored(await getUserCredentialsLocally());
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
 
 describe('Login form', () => {
   it('shows the title, subtitle, fields and links as written', () => {

@@ -42,7 +42,6 @@ afterAll(() => {
   delete process.env.EXPO_PUBLIC_PLACES_URL;
 });
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   verified = false;
   await setFcmToken(PUSH_TOKEN);
   backend.answer((request: Request) => {

@@ -7,15 +7,6 @@ import { pickInPhotoSheet, SAVED_URI } from '../../services/photoPicker/testing/
 import { AddAndEditGuardian } from './AddAndEditGuardian';
 import { CODE, NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
 
-jest.mock('expo-image-picker', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
-);
-jest.mock('expo-image-manipulator', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
-);
-jest.mock('expo-file-system', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock(),
-);
 
 const h = setUpGuardianScreens();
 
@@ -74,11 +65,6 @@ function fillRequired() {
   type('Mobile Number', '5551234567');
   chooseAddress('12 Main Street');
 }
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.mocked(Toast.show).mockClear();
-});
 
 describe('adding a guardian', () => {
   it('keeps "Add" disabled until name, e-mail, a 10-digit number and an address are given', async () => {

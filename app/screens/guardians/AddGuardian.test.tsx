@@ -5,15 +5,6 @@ import { pickInPhotoSheet } from '../../services/photoPicker/testing/pickerMocks
 import { AddGuardian } from './AddGuardian';
 import { CODE, NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
 
-jest.mock('expo-image-picker', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
-);
-jest.mock('expo-image-manipulator', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
-);
-jest.mock('expo-file-system', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock(),
-);
 
 const h = setUpGuardianScreens();
 const ADDRESSES = [{ _id: 'a1', address: '12 Main Street', default: true }];

@@ -38,8 +38,6 @@ const lineColor = () => StyleSheet.flatten(screen.getByText(/^Resend OTP/).props
 beforeEach(() => {
   onBakDataRefresh = jest.fn();
   onClickClose = jest.fn();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.mocked(Toast.show).mockClear();
 });
 
 describe('the resend wait', () => {

@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
 import { RouteWithParamsStub, settle } from '../../api/testing/screenTesting';
 import { configureStore, type AppStore } from '../../store';
 
@@ -20,9 +20,7 @@ const Stack = createStackNavigator();
 /** A stand-in of the back end that answers by method and path, fake timers, and the screens in a stack. */
 export function setUpGuardianScreens() {
   captureConsole(() => [CODE]);
-  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const state = { store: undefined as unknown as AppStore };
 

@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { useState } from 'react';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { TEST_BASE_URL, useFakeBackend as startFakeBackend } from '../../api/testing/fakeBackend';
+import { TEST_BASE_URL, setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { LocationScope } from '../../components/LocationScope';
 import { FIX } from '../../components/testing/expoLocationMock';
 import { renderWithStore } from '../../components/testing/renderWithStore';
@@ -14,7 +14,7 @@ import { AddressTextInput } from './AddressTextInput';
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
 captureConsole(() => []);
-const backend = startFakeBackend();
+const backend = setUpFakeBackend();
 
 const PLACES = [
   { description: '12 Harbour Road, Springfield', place_id: 'pl1' },

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import { captureConsole } from '../../api/testing/consoleCapture';
 import { ok } from '../../api/testing/envelopes';
-import { useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
 import { RouteWithParamsStub, settle } from '../../api/testing/screenTesting';
 import { configureStore, type AppStore } from '../../store';
 import { Home } from './Home';
@@ -41,9 +41,7 @@ const Stack = createStackNavigator();
  */
 export function setUpHome() {
   captureConsole(() => [PUSH_TOKEN]);
-  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const state = { store: undefined as unknown as AppStore };
 

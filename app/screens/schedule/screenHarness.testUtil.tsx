@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { addressItems, petItems } from '../../api/operations';
 import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
+import { setUpFakeBackend, type RouteAnswer, type SeenRequest } from '../../api/testing/fakeBackend';
 import { RouteWithParamsStub as Stub, settle } from '../../api/testing/screenTesting';
 import type { AddressRecord, PetRecord } from '../../utils/records';
 import {
@@ -40,9 +40,7 @@ export type ScreenSetUp = {
  */
 export function setUpScreen({ name, component, asTab = false, stubs = [] }: ScreenSetUp) {
   captureConsole(() => []);
-  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const state = { store: undefined as unknown as AppStore, toasts: [] as { type?: string; text2?: string }[] };
 

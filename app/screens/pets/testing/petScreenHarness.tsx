@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../../api/testing/consoleCapture';
 import { NO_PLACES, ok, PLACES_ROUTE } from '../../../api/testing/envelopes';
-import { useFakeBackend, type RouteAnswer } from '../../../api/testing/fakeBackend';
+import { setUpFakeBackend, type RouteAnswer } from '../../../api/testing/fakeBackend';
 import { RouteStub as Stub, settle } from '../../../api/testing/screenTesting';
 import { FIX } from '../../../components/testing/expoLocationMock';
 import { configureStore, setAddressData, setPetTypeList, type AppStore } from '../../../store';
@@ -52,9 +52,7 @@ const Stack = createStackNavigator();
  */
 export function setUpPetScreen(name: string, Screen: ComponentType, openedRoutes: string[] = []) {
   captureConsole(() => []);
-  // Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const state = {
     store: undefined as unknown as AppStore,
