@@ -114,6 +114,7 @@ export function setUpScreenTests<Args extends unknown[], Extra extends object = 
   });
   afterEach(() => {
     if (fakeTime !== undefined) jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   return {
