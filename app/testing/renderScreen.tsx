@@ -96,7 +96,7 @@ export function setUpScreenTests<Args extends unknown[], Extra extends object = 
   fixture: ScreenFixture<Args, Extra>,
 ) {
   const { secrets = [], fakeTime, routes = {}, env = {}, customActionSheet = false } = fixture;
-  captureConsole(() => secrets);
+  const consoleLines = captureConsole(() => secrets);
   const backend = setUpFakeBackend();
   const navigation: Navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const state = { store: undefined as unknown as AppStore };
@@ -120,6 +120,8 @@ export function setUpScreenTests<Args extends unknown[], Extra extends object = 
   return {
     backend,
     navigation,
+    /** Every console line of the file so far. */
+    consoleLines,
     settle,
     get store() {
       return state.store;
