@@ -126,8 +126,14 @@ export function setUpScreenTests<Args extends unknown[], Extra extends object = 
     get store() {
       return state.store;
     },
-    /** Answers `METHOD /path` (the path after "/api"; "/:id" for any last segment) this way from now on. */
-    answer: (route: string, answer: RouteAnswer) => backend.route(route, answer),
+    /**
+     * Answers `METHOD /path` (the path after "/api"; "/:id" for any last segment) this way from now on, or each
+     * route of a table (a fixture's) its way.
+     */
+    answer(route: string | Record<string, RouteAnswer>, answer?: RouteAnswer) {
+      const table = typeof route === 'string' ? { [route]: answer as RouteAnswer } : route;
+      Object.entries(table).forEach(([key, value]) => backend.route(key, value));
+    },
     /** The requests sent so far to `METHOD /path` (the path after "/api"). */
     requests: backend.requestsTo,
     /** Their bodies, read as JSON (typed loosely, as tests pick fields out of them). */
