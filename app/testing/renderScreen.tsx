@@ -42,6 +42,8 @@ export type ScreenFixture<Args extends unknown[], Extra extends object = object>
   env?: Record<string, string>;
   /** The action sheet drawn by the library itself, as on Android. */
   customActionSheet?: boolean;
+  /** More of the fixture's own set-up before each test (after the harness's). */
+  beforeEach?: () => void;
 };
 
 const Stack = createStackNavigator();
@@ -111,6 +113,7 @@ export function setUpScreenTests<Args extends unknown[], Extra extends object = 
       });
     }
     Object.entries(routes).forEach(([route, answer]) => backend.route(route, answer));
+    fixture.beforeEach?.();
   });
   afterEach(() => {
     if (fakeTime !== undefined) jest.useRealTimers();
