@@ -9,7 +9,7 @@ import { TEST_BASE_URL, setUpFakeBackend } from '../api/testing/fakeBackend';
 import { configureStore, setAddressData, setAddressListData } from '../store';
 import { CustomAddAddressModal } from './CustomAddAddressModal';
 import { FIX } from './testing/expoLocationMock';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/renderScreen';
 import { drawRealToasts } from '../testing/toasts';
 
 drawRealToasts();

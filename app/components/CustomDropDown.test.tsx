@@ -9,7 +9,7 @@ import { CustomDropDown, type CustomDropDownProps } from './CustomDropDown';
 import { Text } from './Text';
 import { closestStyle } from './testing/closestStyle';
 import { FIX } from './testing/expoLocationMock';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/renderScreen';
 
 jest.mock('expo-location', () => jest.requireActual('./testing/expoLocationMock').expoLocationMock());
 

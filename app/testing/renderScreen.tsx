@@ -31,7 +31,8 @@ export type Drawing<Extra extends object = object> = {
 
 /** One screen's set-up: what each test's `render(...)` draws, and what every test shares. */
 export type ScreenFixture<Args extends unknown[], Extra extends object = object> = {
-  draw: (...args: Args) => Drawing<Extra>;
+  /** Left out where a file draws only with `renderAlone`. */
+  draw?: (...args: Args) => Drawing<Extra>;
   /** Values that no console line may carry. */
   secrets?: readonly string[];
   /** Fake time (from this instant, or from the real one with `true`); real time when left out. */
@@ -94,8 +95,8 @@ export function renderWithStore(element: ReactElement, store: AppStore = configu
  * success for anything not set) and records what it is sent, the file's console checked for secrets, toasts
  * recorded, and `render(...)` drawing what the fixture describes in a fresh store.
  */
-export function setUpScreenTests<Args extends unknown[], Extra extends object = object>(
-  fixture: ScreenFixture<Args, Extra>,
+export function setUpScreenTests<Args extends unknown[] = [], Extra extends object = object>(
+  fixture: ScreenFixture<Args, Extra> = {},
 ) {
   const { secrets = [], fakeTime, routes = {}, env = {}, customActionSheet = false } = fixture;
   const consoleLines = captureConsole(() => secrets);
@@ -159,6 +160,7 @@ export function setUpScreenTests<Args extends unknown[], Extra extends object = 
     },
     /** Draws what the fixture makes of `args`, lets it settle and opens the route it names. */
     async render(...args: Args) {
+      if (!fixture.draw) throw new Error('this fixture draws nothing: use renderAlone');
       const { tree, store = configureStore(), prepare, start, open, ready, extra } = fixture.draw(...args);
       state.store = store;
       await prepare?.(store);

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
 import { setUpFakeBackend, TEST_BASE_URL } from '../../api/testing/fakeBackend';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderScreen';
 import { navigationRef } from '../../services/navigationRef';
 import { getAuthToken, getUserCredentialsLocally, parseStored, setFcmToken } from '../../services/storage';
 import { AppNavigator } from '../../shell/AppNavigator';

@@ -8,7 +8,7 @@ import { captureConsole } from '../../api/testing/consoleCapture';
 import { TEST_BASE_URL, setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { LocationScope } from '../../components/LocationScope';
 import { FIX } from '../../components/testing/expoLocationMock';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderScreen';
 import { AddressTextInput } from './AddressTextInput';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
