@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import Toast from 'react-native-toast-message';
 
 import { setFcmToken } from '../services/storage';
 import { configureStore } from '../store';

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { setAuthToken, setFcmToken } from '../../services/storage';
 import { configureStore, type AppDispatch } from '../../store';

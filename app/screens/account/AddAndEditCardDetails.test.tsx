@@ -24,8 +24,7 @@ const ALL = [
 ];
 const shownErrors = () => ALL.filter((text) => screen.queryByText(text) !== null);
 
-const openAdd = () =>
-  harness.render('AddAndEditCardDetails', AddAndEditCardDetails, { params: { isAddCard: true } });
+const openAdd = () => harness.render('AddAndEditCardDetails', AddAndEditCardDetails, { params: { isAddCard: true } });
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
 function fillGood() {

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { HttpResponse } from 'msw';
 import { Platform, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { getUserCredentialsLocally, parseStored, setFcmToken } from '../../services/storage';
 import { hideSplash } from '../../services/splash';

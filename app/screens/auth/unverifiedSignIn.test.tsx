@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
 import { setUpFakeBackend, TEST_BASE_URL } from '../../api/testing/fakeBackend';

@@ -8,7 +8,6 @@ import { AddAndEditGuardian } from './AddAndEditGuardian';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { CODE, guardianScreens, NO_ANSWER, ok, refused } from './testing/guardianScreens';
 
-
 const h = setUpScreenTests(guardianScreens);
 
 const ADDRESSES = [

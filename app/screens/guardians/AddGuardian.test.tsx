@@ -6,7 +6,6 @@ import { AddGuardian } from './AddGuardian';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { CODE, guardianScreens, NO_ANSWER, ok, refused } from './testing/guardianScreens';
 
-
 const h = setUpScreenTests(guardianScreens);
 const ADDRESSES = [{ _id: 'a1', address: '12 Main Street', default: true }];
 

@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { choosePhotosFromGallery, takePhotoFromCamera } from './pickPicture';
 
-
 const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn() };
 const saveAsync = jest.fn();
 

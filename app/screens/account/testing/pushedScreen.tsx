@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Text } from '../../../components/Text';
-import type { ScreenFixture } from '../../../testing/renderScreen';
+import type { Navigation, ScreenFixture } from '../../../testing/renderScreen';
 
 const Stack = createStackNavigator();
 
@@ -72,10 +72,7 @@ export const pushedScreen = (
   },
 });
 
-function steps(
-  navigation: Parameters<NonNullable<ReturnType<ScreenFixture<[]>['draw']>['extra']>>[0],
-  transitionOf: (route: string | undefined) => Promise<void>,
-) {
+function steps(navigation: Navigation, transitionOf: (route: string | undefined) => Promise<void>) {
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   /** Runs a step (as a tap would) and lets the transition of `route` (by default the shown one) run out. */
   const settled = (step: () => void, route = currentRoute()) =>
