@@ -12,11 +12,6 @@ import { color } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { BottomTabNavigator, TabTile } from './BottomTabNavigator';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
-
 setUpFakeBackend();
 
 // The screens' pending splash hide would outlive the file and hold its worker open.

@@ -12,11 +12,6 @@ import { selectAuthToken, useAppSelector } from '../../store';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { Login } from './Login';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
-
 const PASSWORD = 'Pa55-w0rd!x';
 const PUSH_TOKEN = 'push-77e1c0';
 const TOKEN = 'tok-5d2f9a';

@@ -4,11 +4,6 @@ import { RefreshControl } from 'react-native';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { homeScreen, MIN, NO_ANSWER, NOW, ok, owner, pet, REFUSED, schedule } from './testing/homeScreen';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
-
 const home = setUpScreenTests(homeScreen);
 const { settle, advance } = home;
 

@@ -8,11 +8,6 @@ import { deviceWidth } from '../../utils/scale';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { homeScreen, MIN, NO_ANSWER, NOW, ok, owner, pet, PUSH_TOKEN, REFUSED, schedule } from './testing/homeScreen';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
-
 const home = setUpScreenTests(homeScreen);
 const { settle, advance } = home;
 
