@@ -6,7 +6,7 @@ import { TEST_BASE_URL } from '../../api/testing/fakeBackend';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { setAuthToken } from '../../services/storage';
 import { ContactUs } from './ContactUs';
-import { heldAnswer } from './testing/heldAnswer';
+import { heldAnswer } from '../../testing/heldAnswer';
 import { pushedScreen } from './testing/pushedScreen';
 
 const harness = setUpScreenTests(pushedScreen({ fakeTime: true }));

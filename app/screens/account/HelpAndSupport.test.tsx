@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { setAuthToken } from '../../services/storage';
 import { HelpAndSupport } from './HelpAndSupport';
-import { heldAnswer } from './testing/heldAnswer';
+import { heldAnswer } from '../../testing/heldAnswer';
 import { pushedScreen } from './testing/pushedScreen';
 
 const harness = setUpScreenTests(pushedScreen());

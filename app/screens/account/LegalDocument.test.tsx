@@ -6,7 +6,7 @@ import { setUpScreenTests } from '../../testing/renderScreen';
 import { setAuthToken } from '../../services/storage';
 import { selectAuthToken } from '../../store';
 import { PrivacyAndPolicy, TermsAndCondition } from './LegalDocument';
-import { heldAnswer } from './testing/heldAnswer';
+import { heldAnswer } from '../../testing/heldAnswer';
 import { pushedScreen } from './testing/pushedScreen';
 
 const harness = setUpScreenTests(pushedScreen());

@@ -7,8 +7,9 @@ import { setPetListData, setPetTypeList, setSelectedCountry } from '../../store'
 import { formattedDate } from '../../utils/dateFormat';
 import type { PetRecord } from '../../utils/records';
 import { EditPetDetails } from './EditPetDetails';
+import { heldAnswer } from '../../testing/heldAnswer';
 import { setUpScreenTests } from '../../testing/renderScreen';
-import { chooseInSheet, held, ok, petScreen, queuePictures, REFUSED, uploadedFiles } from './testing/petScreen';
+import { chooseInSheet, ok, petScreen, queuePictures, REFUSED, uploadedFiles } from './testing/petScreen';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 jest.mock('@react-native-community/datetimepicker', () =>
@@ -242,7 +243,7 @@ describe('pictures', () => {
   it('takes no save while a photo is still uploading', async () => {
     await openAdd();
     fillRequired();
-    const upload = held({ statusCode: 200, url: 'http://files.test/late.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/late.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await pickFromLibrary('Upload Pet Photo');
     expect(button('Upload Pet Photo')).toBeDisabled();
@@ -378,7 +379,7 @@ describe('editing a pet', () => {
 
   it('a save answered after the screen was left updates the store and navigates nowhere', async () => {
     harness.answer('GET /pets/get/p1', ok(STORED));
-    const save = held(ok({ ...STORED, name: 'Belle' }));
+    const save = heldAnswer(() => ok({ ...STORED, name: 'Belle' }));
     harness.answer('PUT /pets/p1', save.reply);
     await openEdit((store) => store.dispatch(setPetListData([STORED])));
     type('Name', 'Belle');

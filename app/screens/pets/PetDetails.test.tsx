@@ -3,17 +3,9 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { PetDetails } from './PetDetails';
+import { heldAnswer } from '../../testing/heldAnswer';
 import { setUpScreenTests } from '../../testing/renderScreen';
-import {
-  chooseInSheet,
-  held,
-  ok,
-  PET_TYPES,
-  petScreen,
-  queuePictures,
-  REFUSED,
-  uploadedFiles,
-} from './testing/petScreen';
+import { chooseInSheet, ok, PET_TYPES, petScreen, queuePictures, REFUSED, uploadedFiles } from './testing/petScreen';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 jest.mock('@react-native-community/datetimepicker', () =>
@@ -176,7 +168,7 @@ describe('the pet step', () => {
   });
 
   it('does not open the guardian step for an answer that comes after the step was left', async () => {
-    const request = held(ok());
+    const request = heldAnswer(() => ok());
     harness.answer('POST /pets', request.reply);
     await harness.render();
     fill(0, 'Rex');
@@ -260,7 +252,7 @@ describe('pictures on the cards', () => {
   });
 
   it('shows every card’s photo spinner while one uploads, holds "Next", and lets go 500 ms after the answer', async () => {
-    const upload = held({ statusCode: 200, url: 'http://files.test/rex.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/rex.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
     await chooseInSheet(tile(0, 'Upload Pet Photo'));
@@ -277,7 +269,7 @@ describe('pictures on the cards', () => {
   });
 
   it('drops a photo whose card was removed before the answer came', async () => {
-    const upload = held({ statusCode: 200, url: 'http://files.test/gone.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/gone.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
     await chooseInSheet(tile(0, 'Upload Pet Photo'));
@@ -291,7 +283,7 @@ describe('pictures on the cards', () => {
   });
 
   it('drops a photo whose last card was removed, also when a new card took its key', async () => {
-    const upload = held({ statusCode: 200, url: 'http://files.test/gone.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/gone.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
     await chooseInSheet(tile(1, 'Upload Pet Photo'));
@@ -309,8 +301,8 @@ describe('pictures on the cards', () => {
   });
 
   it('drops a photo that answers after the cards were sent and started afresh', async () => {
-    const request = held(ok());
-    const upload = held({ statusCode: 200, url: 'http://files.test/late.jpg' });
+    const request = heldAnswer(() => ok());
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/late.jpg' }));
     harness.answer('POST /pets', request.reply);
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
@@ -327,7 +319,7 @@ describe('pictures on the cards', () => {
   });
 
   it('keeps edits made while a photo uploads', async () => {
-    const upload = held({ statusCode: 200, url: 'http://files.test/rex.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/rex.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
     await chooseInSheet(tile(0, 'Upload Pet Photo'));

@@ -24,21 +24,6 @@ export const ADDRESSES = [
 // Longer than the photo sheet's way in and out.
 const SHEET_ANIMATION_MS = 300;
 
-/** An answer the test gives when it chooses: `release()` lets it through. */
-export function held(answer: object) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    reply: async () => {
-      await gate;
-      return answer;
-    },
-    release: () => release(),
-  };
-}
-
 // Each pick gives the next of the queued file names.
 const queued: string[] = [];
 const picked = async () => {
