@@ -184,5 +184,3 @@ export function setUpScreenTests<Args extends unknown[] = [], Extra extends obje
     },
   };
 }
-
-export type ScreenTests = ReturnType<typeof setUpScreenTests<any[]>>;
