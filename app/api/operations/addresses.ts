@@ -1,12 +1,9 @@
-import { setAddressData, setAddressListData } from '../../store/actions';
+import { storeAddresses } from '../../store/listPairs';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
-import type { AddressRecord, DropDownItem } from '../../utils/records';
+import type { AddressRecord } from '../../utils/records';
 import { bearerJson, send, type Operation } from './send';
-
-export const addressItems = (addresses: readonly AddressRecord[]): DropDownItem[] =>
-  addresses.map((entry) => ({ label: entry.address, value: entry._id }));
 
 export const getAddressAPI = (): Operation<AddressRecord[]> => async (dispatch) => {
   const envelope = await send<AddressRecord[]>(dispatch, 'get address', async () => ({
@@ -16,9 +13,7 @@ export const getAddressAPI = (): Operation<AddressRecord[]> => async (dispatch) 
   }));
   if (envelope.message === 'Success') {
     const addresses = answerList<AddressRecord>(envelope.data);
-    // The list and its drop-down form always change together.
-    dispatch(setAddressListData(addresses));
-    dispatch(setAddressData(addressItems(addresses)));
+    dispatch(storeAddresses(addresses));
   }
   return envelope;
 };

@@ -1,14 +1,12 @@
-import { setDropDownPetData, setPetListData, setPetTypeList } from '../../store/actions';
+import { setPetTypeList } from '../../store/actions';
+import { storePets } from '../../store/listPairs';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
-import type { DropDownItem, PetRecord } from '../../utils/records';
+import type { PetRecord } from '../../utils/records';
 import { bearerJson, send, type Operation } from './send';
 
 export type PetTypeEntry = { label: string; type: string };
-
-export const petItems = (pets: readonly PetRecord[]): DropDownItem[] =>
-  pets.map((pet) => ({ label: pet.name ?? '', value: pet._id }));
 
 export const createPetAPI =
   (pets: Omit<PetRecord, '_id'>[]): Operation =>
@@ -42,9 +40,7 @@ export const getPetsDataAPI = (): Operation<{ petsList?: PetRecord[] }> => async
   }));
   if (envelope.message === 'Success') {
     const pets = answerList<PetRecord>(envelope.data?.petsList);
-    // The list and its drop-down form always change together.
-    dispatch(setPetListData(pets));
-    dispatch(setDropDownPetData(petItems(pets)));
+    dispatch(storePets(pets));
   }
   return envelope;
 };

@@ -5,7 +5,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { TEST_BASE_URL } from '../../api/testing/fakeBackend';
 import { setAuthToken } from '../../services/storage';
 import { configureStore, setAddressData, setAddressListData, setSelectedCountry } from '../../store';
@@ -29,8 +28,7 @@ const HOME: AddressRecord = { _id: 'a1', address: '12 Main Street', default: tru
 const OTHER: AddressRecord = { _id: 'a2', address: '3 Side Road', default: false };
 const PICKED = 'file:///cache/manipulated/abc.jpg';
 
-captureConsole(() => [TOKEN]);
-const harness = setUpScreenTests(authScreens({ PersonalDetails }));
+const harness = setUpScreenTests({ ...authScreens({ PersonalDetails }), secrets: [TOKEN] });
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_PLACES_URL = `${TEST_BASE_URL}/places`;

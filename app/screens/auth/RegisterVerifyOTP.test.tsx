@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { getAuthToken, getUserCredentialsLocally, parseStored } from '../../services/storage';
 import { color } from '../../theme';
 import { setUpScreenTests } from '../../testing/renderScreen';
@@ -13,8 +12,7 @@ const TOKEN = 'tok-9c1e77';
 const NUMBER = { countryCallingCode: '44', countryCode: 'GB', mobile: '7700900123' };
 const SESSION = { _id: 'u1', name: 'Ann', mobile: NUMBER.mobile, accessToken: TOKEN };
 
-captureConsole(() => [TOKEN]);
-const harness = setUpScreenTests(authScreens({ RegisterVerifyOTP }));
+const harness = setUpScreenTests({ ...authScreens({ RegisterVerifyOTP }), secrets: [TOKEN] });
 
 const openCodeScreen = (counterValue = 900) =>
   harness.render([

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Svg, { ClipPath } from 'react-native-svg';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { getUserCredentialsLocally } from '../../services/storage';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
@@ -10,8 +9,7 @@ import { ResetPassword } from './ResetPassword';
 const NEW_PASSWORD = 'N3w-pa55word';
 const VERIFY_DATA = { countryCallingCode: '1', mobile: '5550100144', otpToken: 482913507 };
 
-captureConsole(() => [NEW_PASSWORD]);
-const harness = setUpScreenTests(authScreens({ ResetPassword }));
+const harness = setUpScreenTests({ ...authScreens({ ResetPassword }), secrets: [NEW_PASSWORD] });
 
 const openResetPassword = () =>
   harness.render([

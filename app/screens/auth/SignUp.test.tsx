@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { getUserCredentialsLocally, parseStored, setFcmToken } from '../../services/storage';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
@@ -12,8 +11,7 @@ const PASSWORD = 'Pa55-w0rd!x';
 const PUSH_TOKEN = 'push-3f81aa';
 const MOBILE = '5550100111';
 
-captureConsole(() => [PASSWORD, PUSH_TOKEN]);
-const harness = setUpScreenTests(authScreens({ SignUp }));
+const harness = setUpScreenTests({ ...authScreens({ SignUp }), secrets: [PASSWORD, PUSH_TOKEN] });
 
 const openSignUp = () => harness.render([{ name: 'Login' }, { name: 'SignUp' }]);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

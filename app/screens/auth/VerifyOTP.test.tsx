@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { setUpScreenTests } from '../../testing/renderScreen';
 import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
 import { VerifyOTP } from './VerifyOTP';
 
 const USER_DATA = { countryCallingCode: '1', mobile: '5550100122', action: 'user-forgot-password' };
 
-captureConsole(() => ['482913507']);
-const harness = setUpScreenTests(authScreens({ VerifyOTP }));
+const harness = setUpScreenTests({ ...authScreens({ VerifyOTP }), secrets: ['482913507'] });
 
 const openCodeScreen = () =>
   harness.render([

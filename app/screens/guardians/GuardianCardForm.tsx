@@ -32,7 +32,7 @@ type Props = {
 
 /** One guardian of the onboarding step, with all its fields. */
 export function GuardianCardForm({ card, first, removable, otpBusy, askingCode, photoBusy, handlers }: Props) {
-  const { key, errorTxt } = card;
+  const { key } = card;
   return (
     <OnboardingCard
       title={first ? GUARDIAN_TITLE : undefined}
@@ -41,12 +41,7 @@ export function GuardianCardForm({ card, first, removable, otpBusy, askingCode, 
     >
       <GuardianFieldList
         fields={card}
-        errors={{
-          name: errorTxt.forName,
-          email: errorTxt.forEmail,
-          mobile: errorTxt.forNumber,
-          address: errorTxt.forAddress,
-        }}
+        errors={card.errorTxt}
         verified={card.verify}
         otpBusy={otpBusy}
         askingCode={askingCode}

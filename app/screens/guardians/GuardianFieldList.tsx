@@ -1,12 +1,11 @@
 import type { CountryRecord } from '../../components/countryTable';
-import { CustomDropDown } from '../../components/CustomDropDown';
+import { CustomDropDown } from '../addresses/CustomDropDown';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useAppSelector } from '../../store';
+import type { GuardianErrors } from './guardianFields';
 import type { GuardianFields } from './guardianRecord';
 import { GuardianPhotoTile } from './GuardianPhotoTile';
-
-export type GuardianFieldErrors = { name: string; email: string; mobile: string; address: string };
 
 export type GuardianFieldHandlers = {
   onChangeName: (text: string) => void;
@@ -23,7 +22,7 @@ export type GuardianFieldHandlers = {
 
 type Props = GuardianFieldHandlers & {
   fields: GuardianFields;
-  errors: GuardianFieldErrors;
+  errors: GuardianErrors;
   verified: boolean;
   /** A code request runs: "Verify" cannot be pressed. */
   otpBusy: boolean;

@@ -37,7 +37,7 @@ describe('a new card', () => {
       add_mobileCountryCallingCode: code,
       add_mobileCountryCode: country,
       verify: false,
-      errorTxt: { forName: '', forEmail: '', forNumber: '', forAddress: '' },
+      errorTxt: { name: '', email: '', mobile: '', address: '' },
     });
   });
 });
@@ -68,18 +68,18 @@ describe('adding and removing cards', () => {
 
 describe('field changes set and clear the card’s error texts', () => {
   it.each([
-    [nameChange(''), 'forName', 'Name Is Required'],
-    [nameChange('G'), 'forName', ''],
-    [emailChange(''), 'forEmail', 'Email Is Required'],
-    [emailChange('g@x.c'), 'forEmail', 'Please Enter A Valid Format For The Email'],
-    [mobileChange(''), 'forNumber', 'Mobile Is Required'],
-    [mobileChange('555123456'), 'forNumber', 'Please Enter Valid Mobile Number'],
-    [mobileChange('5551234567'), 'forNumber', ''],
-    [locationChange(''), 'forAddress', 'Address Is Required'],
+    [nameChange(''), 'name', 'Name Is Required'],
+    [nameChange('G'), 'name', ''],
+    [emailChange(''), 'email', 'Email Is Required'],
+    [emailChange('g@x.c'), 'email', 'Please Enter A Valid Format For The Email'],
+    [mobileChange(''), 'mobile', 'Mobile Is Required'],
+    [mobileChange('555123456'), 'mobile', 'Please Enter Valid Mobile Number'],
+    [mobileChange('5551234567'), 'mobile', ''],
+    [locationChange(''), 'address', 'Address Is Required'],
   ])('%#: %s becomes %p', (change, field, text) => {
     const card = {
       ...newGuardianCard(0, owner),
-      errorTxt: { forName: 'x', forEmail: 'x', forNumber: 'x', forAddress: 'x' },
+      errorTxt: { name: 'x', email: 'x', mobile: 'x', address: 'x' },
     };
     const changed = { ...card, ...change(card) };
     expect(changed.errorTxt).toEqual({ ...card.errorTxt, [field]: text });

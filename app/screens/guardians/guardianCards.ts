@@ -1,47 +1,36 @@
 import type { SelectedCountry } from '../../utils/records';
 import {
-  addressMessage,
   canSaveGuardian,
   CARD_TEXTS,
-  emailMessage,
-  mobileMessage,
-  nameMessage,
+  checkedChange,
+  initialFields,
+  noGuardianErrors,
+  type CheckedField,
+  type GuardianErrors,
 } from './guardianFields';
 import { DEFAULT_CALLING_CODE, DEFAULT_COUNTRY_CODE, guardianCardBody, type GuardianFields } from './guardianRecord';
-
-export type CardErrors = { forName: string; forEmail: string; forNumber: string; forAddress: string };
 
 /**
  * One guardian card of the onboarding step. `key` orders the cards and names them to the field handlers;
  * a removed last card's key goes to the next card added. `id` is never given again: answers that come
  * back later (a photo upload, a code check) find their card by it.
  */
-export type GuardianCard = GuardianFields & { key: number; id: number; verify: boolean; errorTxt: CardErrors };
-
-const NO_ERRORS: CardErrors = { forName: '', forEmail: '', forNumber: '', forAddress: '' };
+export type GuardianCard = GuardianFields & { key: number; id: number; verify: boolean; errorTxt: GuardianErrors };
 
 let lastCardId = 0;
 
 /** A new card takes the owner's codes as the store holds them now, else those its phone fields show. */
 export function newGuardianCard(key: number, owner: SelectedCountry): GuardianCard {
-  const countryCode = owner.countryCode || DEFAULT_COUNTRY_CODE;
-  const countryCallingCode = owner.countryCallingCode || DEFAULT_CALLING_CODE;
+  const codes = {
+    countryCode: owner.countryCode || DEFAULT_COUNTRY_CODE,
+    countryCallingCode: owner.countryCallingCode || DEFAULT_CALLING_CODE,
+  };
   return {
+    ...initialFields(undefined, codes),
     key,
     id: (lastCardId += 1),
-    name: '',
-    relation: '',
-    email: '',
-    countryCode,
-    countryCallingCode,
-    mobile: '',
     verify: false,
-    add_mobileCountryCode: countryCode,
-    add_mobileCountryCallingCode: countryCallingCode,
-    add_mobile: '',
-    location: '',
-    image: '',
-    errorTxt: NO_ERRORS,
+    errorTxt: noGuardianErrors(),
   };
 }
 
@@ -68,25 +57,15 @@ export const changeCardById = (
   change: (card: GuardianCard) => Partial<GuardianCard>,
 ): GuardianCard[] => cards.map((card) => (card.id === id ? { ...card, ...change(card) } : card));
 
-const withError = (card: GuardianCard, errors: Partial<CardErrors>) => ({ errorTxt: { ...card.errorTxt, ...errors } });
-
 // The field changes: each stores the value and sets or clears that field's error text.
-export const nameChange = (name: string) => (card: GuardianCard) => ({
-  name,
-  ...withError(card, { forName: nameMessage(name, CARD_TEXTS) }),
-});
-export const emailChange = (email: string) => (card: GuardianCard) => ({
-  email,
-  ...withError(card, { forEmail: emailMessage(email, CARD_TEXTS) }),
-});
-export const mobileChange = (mobile: string) => (card: GuardianCard) => ({
-  mobile,
-  ...withError(card, { forNumber: mobileMessage(mobile, CARD_TEXTS) }),
-});
-export const locationChange = (location: string) => (card: GuardianCard) => ({
-  location,
-  ...withError(card, { forAddress: addressMessage(location) }),
-});
+const cardChange = (field: CheckedField) => (value: string) => (card: GuardianCard) => {
+  const { fields, errors } = checkedChange(field, value, CARD_TEXTS);
+  return { ...fields, errorTxt: { ...card.errorTxt, ...errors } };
+};
+export const nameChange = cardChange('name');
+export const emailChange = cardChange('email');
+export const mobileChange = cardChange('mobile');
+export const locationChange = cardChange('location');
 
 export const isNextButtonDisabled = (cards: GuardianCard[]): boolean => !cards.every(canSaveGuardian);
 

@@ -1,7 +1,7 @@
 import type { CountryRecord } from '../../components/countryTable';
 import type { GuardianRecord, SelectedCountry } from '../../utils/records';
 import { isEmailValid, validateEmail, validatefield, validatePhone } from '../../utils/validators';
-import { codesOfPick } from '../auth/pickedCountry';
+import { codesOfPick } from '../../components/pickedCountry';
 import type { GuardianFields } from './guardianRecord';
 
 export const EMAIL_FORMAT_MESSAGE = 'Please Enter A Valid Format For The Email';
@@ -36,6 +36,26 @@ export function mobileMessage(mobile: string, texts: EmptyTexts): string {
 }
 
 export const addressMessage = (location: string): string => (validatefield(location) ? ADDRESS_MESSAGE : '');
+
+/** The error text under each checked field, on the form and on a card; the empty text for none. */
+export type GuardianErrors = { name: string; email: string; mobile: string; address: string };
+
+export const noGuardianErrors = (): GuardianErrors => ({ name: '', email: '', mobile: '', address: '' });
+
+/** The fields checked again on every change. */
+export type CheckedField = 'name' | 'email' | 'mobile' | 'location';
+
+/** A checked field's new value, with the error text it sets or clears. */
+export function checkedChange(
+  field: CheckedField,
+  value: string,
+  texts: EmptyTexts,
+): { fields: Partial<GuardianFields>; errors: Partial<GuardianErrors> } {
+  if (field === 'name') return { fields: { name: value }, errors: { name: nameMessage(value, texts) } };
+  if (field === 'email') return { fields: { email: value }, errors: { email: emailMessage(value, texts) } };
+  if (field === 'mobile') return { fields: { mobile: value }, errors: { mobile: mobileMessage(value, texts) } };
+  return { fields: { location: value }, errors: { address: addressMessage(value) } };
+}
 
 /** The required fields hold acceptable values; relation, additional number, photo and verification play no part. */
 export const canSaveGuardian = ({ name, email, mobile, location }: GuardianFields): boolean =>

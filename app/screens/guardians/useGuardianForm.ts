@@ -8,27 +8,27 @@ import { usePictureChoice, type PickedPicture } from '../../services/photoPicker
 import { showToast } from '../../services/showToast';
 import { setGuardiansDetails, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { GuardianRecord } from '../../utils/records';
-import { useScreenShown } from '../pets/useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 import { GUARDIAN_ACTION, type MobileVerifyData } from './codeSheetRules';
 import {
-  addressMessage,
+  checkedChange,
   emailMessage,
   FORM_TEXTS,
   initialFields,
   mobileMessage,
   nameMessage,
+  noGuardianErrors,
   pickedCodes,
+  type CheckedField,
+  type GuardianErrors,
 } from './guardianFields';
-import { uploadGuardianPhoto } from './guardianPhoto';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { callingCodeSent, guardianFormBody, withCreated, withUpdated, type GuardianFields } from './guardianRecord';
 
 export type GuardianFormParams = { data?: GuardianRecord; isAddCard?: boolean };
 
 /** From a successful code request to the sheet, and from an accepted code to its closing. */
 export const SHEET_DELAY_MS = 1600;
-
-type Errors = { name: string; email: string; mobile: string; address: string };
-const NO_ERRORS: Errors = { name: '', email: '', mobile: '', address: '' };
 
 /** The guardian form's state and handlers; the screen only draws them. */
 export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams) {
@@ -40,7 +40,7 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
   const isShown = useScreenShown();
   const [fields, setFields] = useState<GuardianFields>(() => initialFields(isAddCard ? undefined : data, owner));
   const [verified, setVerified] = useState(() => !isAddCard && data?.verified === true);
-  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [errors, setErrors] = useState<GuardianErrors>(noGuardianErrors);
   const [otpBusy, setOtpBusy] = useState(false);
   const [saveBusy, setSaveBusy] = useState(false);
   const [uploadBusy, setUploadBusy] = useState(false);
@@ -60,9 +60,13 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
     timers.current.add(timer);
   };
 
-  const change = (next: Partial<GuardianFields>, error?: Partial<Errors>) => {
+  const change = (next: Partial<GuardianFields>, error?: Partial<GuardianErrors>) => {
     setFields((held) => ({ ...held, ...next }));
     if (error) setErrors((shown) => ({ ...shown, ...error }));
+  };
+  const changeChecked = (field: CheckedField) => (value: string) => {
+    const { fields: next, errors: error } = checkedChange(field, value, FORM_TEXTS);
+    change(next, error);
   };
 
   const onClickVerifyNumber = async () => {
@@ -103,7 +107,7 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
   const onProfileImageUpload = async (picture: PickedPicture) => {
     setUploadBusy(true);
     try {
-      const url = await uploadGuardianPhoto(dispatch, picture);
+      const url = await uploadCardPicture(dispatch, picture);
       if (url !== undefined) change({ image: url });
     } catch {
       // The photo stays as it was.
@@ -154,12 +158,12 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
     uploadBusy,
     isSheetVisible,
     mobileVerifyData,
-    onChangeName: (name: string) => change({ name }, { name: nameMessage(name, FORM_TEXTS) }),
+    onChangeName: changeChecked('name'),
     onChangeRelation: (relation: string) => change({ relation }),
-    onChangeEmail: (email: string) => change({ email }, { email: emailMessage(email, FORM_TEXTS) }),
-    onChangeMobile: (mobile: string) => change({ mobile }, { mobile: mobileMessage(mobile, FORM_TEXTS) }),
+    onChangeEmail: changeChecked('email'),
+    onChangeMobile: changeChecked('mobile'),
     onChangeAdditionalMobile: (add_mobile: string) => change({ add_mobile }),
-    onChangeLocation: (location: string) => change({ location }, { address: addressMessage(location) }),
+    onChangeLocation: changeChecked('location'),
     onPickMainCountry: (country: CountryRecord) => {
       const { callingCode, countryCode } = pickedCodes(country);
       change({ countryCallingCode: callingCode, countryCode });

@@ -10,17 +10,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { FooterButtonArea } from '../../components/FooterButtonArea';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { LocationScope } from '../../components/LocationScope';
+import { LocationScope } from '../addresses/LocationScope';
 import { PanelScreen } from '../../components/PanelScreen';
 import { useAppSelector } from '../../store';
 import { color } from '../../theme';
 import type { PetRecord } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
-import { petFieldValues } from './petFieldValues';
 import { PetFields } from './PetFields';
 import { useEditPetForm } from './useEditPetForm';
 import { usePetTypesOnOpen } from './usePetTypesOnOpen';
-import { useScreenShown } from './useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 
 export type EditPetDetailsParams = { data?: PetRecord; isEditScreen?: boolean } | undefined;
 
@@ -36,7 +35,6 @@ export function EditPetDetails() {
   const form = useEditPetForm({ isEditScreen, petId: params?.data?._id, isShown, onSaved: navigation.goBack });
   const petTypes = useAppSelector((state) => state.app.petTypeList) ?? NO_ITEMS;
   const addresses = useAppSelector((state) => state.app.addressData) ?? NO_ITEMS;
-  const { values } = form;
 
   return (
     <LocationScope>
@@ -48,7 +46,7 @@ export function EditPetDetails() {
             <KeyboardAwareScroll bottomOffset={perfectSize(70)} contentContainerStyle={styles.content}>
               <View style={styles.card}>
                 <PetFields
-                  values={petFieldValues(values, values.vet)}
+                  values={form.values}
                   errors={form.errors}
                   petTypes={petTypes}
                   addresses={addresses}

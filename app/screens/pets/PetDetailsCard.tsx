@@ -1,7 +1,6 @@
 import { OnboardingCard } from '../../components/OnboardingCard';
 import type { DropDownItem } from '../../utils/records';
 import type { PetCard } from './petCards';
-import { petFieldValues } from './petFieldValues';
 import { PetFields } from './PetFields';
 import type { PetField } from './petInput';
 
@@ -33,7 +32,7 @@ const PET_TITLE = ['Pet', ' Details'] as const;
 
 /** One pet of the onboarding step: a whole pet form on a card. */
 export function PetDetailsCard({ card, position, removable, handlers, ...props }: Props) {
-  const { key, errorTxt } = card;
+  const { key } = card;
   return (
     <OnboardingCard
       testID={`pet-card-${position}`}
@@ -42,14 +41,8 @@ export function PetDetailsCard({ card, position, removable, handlers, ...props }
       removeLabel={`Remove Pet ${position + 1}`}
     >
       <PetFields
-        values={petFieldValues(card, card.veterinarian_info)}
-        errors={{
-          type: errorTxt.forType,
-          name: errorTxt.forName,
-          age: errorTxt.forAge,
-          address: errorTxt.forLocation,
-          vetName: errorTxt.veterinarian_name,
-        }}
+        values={card}
+        errors={card.errorTxt}
         petTypes={props.petTypes}
         addresses={props.addresses}
         onChange={(field, value) => handlers.onChange(key, field, value)}

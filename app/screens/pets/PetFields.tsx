@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomDropDown } from '../../components/CustomDropDown';
+import { CustomDropDown } from '../addresses/CustomDropDown';
 import { CustomRadioButton } from '../../components/CustomRadioButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { MultiLineTextInput } from '../../components/MultiLineTextInput';
@@ -9,34 +9,16 @@ import { color, fontFamily, fontSize } from '../../theme';
 import type { DropDownItem } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
 import { hoursData } from '../../utils/staticLists';
-import { AddressTextInput } from './AddressTextInput';
+import { AddressTextInput } from '../addresses/AddressTextInput';
 import { AdoptionDateBox, AdoptionDatePanel } from './AdoptionDateField';
 import { MedicalDocuments } from './MedicalDocuments';
-import type { PetFormErrors } from './petFormRecord';
+import type { PetDraft, PetErrors } from './petDraft';
 import { matchingTypeValue, NEUTERED, PROOF_OPTIONS, type PetField } from './petInput';
 import { PetPhotoTile } from './PetPhotoTile';
 
-/** What the fields show of one pet. */
-export type PetFieldValues = {
-  type?: string;
-  name?: string;
-  age?: string | number;
-  adoption_date?: number;
-  breed?: string;
-  weight?: string;
-  address?: string;
-  left_time?: string;
-  about_pet?: string;
-  image?: string;
-  vetName?: string;
-  vetAddress?: string;
-  proof?: string;
-  documents: readonly string[];
-};
-
 export type PetFieldsProps = {
-  values: PetFieldValues;
-  errors: PetFormErrors;
+  values: PetDraft;
+  errors: PetErrors;
   petTypes: DropDownItem[];
   addresses: DropDownItem[];
   onChange: (field: PetField, value: string) => void;
@@ -59,6 +41,7 @@ const ageText = (age: string | number | undefined) => (typeof age === 'string' ?
 /** The fields of one pet, the same on the pet form and on every onboarding card. */
 export function PetFields(props: PetFieldsProps) {
   const { values, errors, onChange } = props;
+  const vet = values.veterinarian_info;
   return (
     <>
       <CustomDropDown
@@ -147,21 +130,21 @@ export function PetFields(props: PetFieldsProps) {
       <Text accessibilityRole="header" style={styles.heading}>
         Veterinarian information
       </Text>
-      <AddressTextInput value={values.vetAddress ?? ''} onChangeAddress={(text) => onChange('vetAddress', text)} />
+      <AddressTextInput value={vet.address ?? ''} onChangeAddress={(text) => onChange('vetAddress', text)} />
       <CustomTextInput
         label="Name"
         isRequired
         accessibilityLabel="Veterinarian Name"
         placeholder="Enter Name"
-        value={values.vetName ?? ''}
+        value={vet.name ?? ''}
         onChangeText={(text) => onChange('vetName', text)}
         errorText={errors.vetName}
       />
       <Text style={styles.proofHeading}>Veterinary Proof (Is your pet fixed?) (optional)</Text>
-      <CustomRadioButton options={PROOF_OPTIONS} selected={values.proof} onChangeSelect={props.onChangeProof} />
-      {values.proof === NEUTERED ? (
+      <CustomRadioButton options={PROOF_OPTIONS} selected={vet.veterinary_proof} onChangeSelect={props.onChangeProof} />
+      {vet.veterinary_proof === NEUTERED ? (
         <MedicalDocuments
-          documents={values.documents}
+          documents={vet.medical_documents}
           loading={props.documentLoading}
           onAdd={props.onClickDocument}
           onRemove={props.onRemoveDocument}

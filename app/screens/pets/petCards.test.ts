@@ -58,11 +58,11 @@ describe('card keys', () => {
 
 describe('editing a card', () => {
   it.each([
-    ['type', '', 'forType', 'Type Is Required'],
-    ['name', '', 'forName', 'Name Is Required'],
-    ['age', 'x', 'forAge', 'Age Is Required'],
-    ['address', '', 'forLocation', 'Location Is Required'],
-    ['vetName', '', 'veterinarian_name', 'Vaterinarian Name Is Required'],
+    ['type', '', 'type', 'Type Is Required'],
+    ['name', '', 'name', 'Name Is Required'],
+    ['age', 'x', 'age', 'Age Is Required'],
+    ['address', '', 'address', 'Location Is Required'],
+    ['vetName', '', 'vetName', 'Vaterinarian Name Is Required'],
   ] as const)('emptying %p shows %p: %p', (field, typed, errorKey, text) => {
     const card = editCardField(complete(), field, typed);
     expect(card.errorTxt[errorKey]).toBe(text);
@@ -80,7 +80,7 @@ describe('editing a card', () => {
   });
 
   it('an age of "0" shows no error text', () => {
-    expect(editCardField(newPetCard(0), 'age', '0').errorTxt.forAge).toBe('');
+    expect(editCardField(newPetCard(0), 'age', '0').errorTxt.age).toBe('');
   });
 
   it('keeps the vet’s name and address inside the vet', () => {

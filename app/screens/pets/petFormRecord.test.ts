@@ -1,14 +1,6 @@
 import type { PetRecord } from '../../utils/records';
-import {
-  buildPetFormRecord,
-  editPetForm,
-  emptyPetForm,
-  hasRequiredPetFields,
-  noPetFormErrors,
-  petFormFromRecord,
-  replacePet,
-  type PetFormValues,
-} from './petFormRecord';
+import { emptyPetDraft, hasRequiredPetFields, noPetErrors, type PetDraft } from './petDraft';
+import { buildPetFormRecord, editPetForm, petFormFromRecord, replacePet } from './petFormRecord';
 
 const OWNER = { countryCallingCode: '44', countryCode: 'GB', mobile: '7700900123' };
 
@@ -36,13 +28,13 @@ const stored: PetRecord = {
   },
 };
 
-const filled = (change: Partial<PetFormValues> = {}): PetFormValues => ({
-  ...emptyPetForm(),
+const filled = (change: Partial<PetDraft> = {}): PetDraft => ({
+  ...emptyPetDraft(),
   type: 'dog',
   name: 'Rex',
   age: '2',
   address: 'a1',
-  vet: { ...emptyPetForm().vet, name: 'Dr Who' },
+  veterinarian_info: { ...emptyPetDraft().veterinarian_info, name: 'Dr Who' },
   ...change,
 });
 
@@ -142,11 +134,13 @@ describe('the body of a save', () => {
     ['Spayed', []],
     ['', []],
   ])('with the proof %p sends the documents %j and keeps holding both', (proof, sent) => {
-    const values = filled({ vet: { ...filled().vet, veterinary_proof: proof, medical_documents: ['d1', 'd2'] } });
+    const values = filled({
+      veterinarian_info: { ...filled().veterinarian_info, veterinary_proof: proof, medical_documents: ['d1', 'd2'] },
+    });
     expect((buildPetFormRecord(values).veterinarian_info as { medical_documents: string[] }).medical_documents).toEqual(
       sent,
     );
-    expect(values.vet.medical_documents).toEqual(['d1', 'd2']);
+    expect(values.veterinarian_info.medical_documents).toEqual(['d1', 'd2']);
   });
 
   it('sends an age with leading zeros as typed', () => {
@@ -159,7 +153,7 @@ describe('loading a pet', () => {
     const values = petFormFromRecord({ _id: 'p2', age: 5, veterinarian_info: { name: 'V' } });
     expect(values._id).toBe('p2');
     expect(values.age).toBe('5');
-    expect(values.vet.medical_documents).toEqual([]);
+    expect(values.veterinarian_info.medical_documents).toEqual([]);
     expect(values.name).toBeUndefined();
   });
 });
@@ -176,19 +170,19 @@ describe('editing a field', () => {
     ['breed', '', {}],
     ['weight', '', {}],
   ] as const)('%p set to %p shows %j', (field, typed, shown) => {
-    const { errors } = editPetForm(filled(), noPetFormErrors(), field, typed);
-    expect(errors).toEqual({ ...noPetFormErrors(), ...shown });
+    const { errors } = editPetForm(filled(), noPetErrors(), field, typed);
+    expect(errors).toEqual({ ...noPetErrors(), ...shown });
   });
 
   it('clears the field’s error text once it is filled again', () => {
-    const first = editPetForm(filled(), noPetFormErrors(), 'name', '');
+    const first = editPetForm(filled(), noPetErrors(), 'name', '');
     expect(editPetForm(first.values, first.errors, 'name', 'Rex').errors.name).toBe('');
   });
 
   it('keeps the vet’s name and address in the vet', () => {
-    let { values, errors } = editPetForm(filled(), noPetFormErrors(), 'vetName', 'Dr No');
+    let { values, errors } = editPetForm(filled(), noPetErrors(), 'vetName', 'Dr No');
     ({ values, errors } = editPetForm(values, errors, 'vetAddress', '9 Elm'));
-    expect(values.vet).toMatchObject({ name: 'Dr No', address: '9 Elm' });
+    expect(values.veterinarian_info).toMatchObject({ name: 'Dr No', address: '9 Elm' });
     expect(values.name).toBe('Rex');
   });
 });
@@ -206,10 +200,10 @@ describe('the main button', () => {
     ['the starting age', { age: 0 }, false],
     ['the age 01', { age: '01' }, true],
     ['no address', { address: '' }, false],
-    ['no vet name', { vet: { ...filled().vet, name: '' } }, false],
+    ['no vet name', { veterinarian_info: { ...filled().veterinarian_info, name: '' } }, false],
     ['a missing name', { name: undefined }, false],
   ])('with %s is enabled: %p', (_case, change, enabled) => {
-    expect(hasRequiredPetFields(filled(change as Partial<PetFormValues>))).toBe(enabled);
+    expect(hasRequiredPetFields(filled(change as Partial<PetDraft>))).toBe(enabled);
   });
 });
 

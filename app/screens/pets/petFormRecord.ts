@@ -1,58 +1,6 @@
 import type { PetRecord, SelectedCountry } from '../../utils/records';
-import { applyInputRule, isFilled, isZeroAge, requiredError, sentDocuments, type PetField } from './petInput';
-
-/** The veterinarian as the pet form holds it; the number and its codes are only carried over. */
-export type VetValues = {
-  name?: string;
-  address?: string;
-  mobile?: string;
-  countryCallingCode?: string;
-  countryCode?: string;
-  veterinary_proof?: string;
-  medical_documents: string[];
-};
-
-/**
- * The pet form's held values. A field that a loaded record lacks is held as undefined: it shows as
- * empty and stays out of the body (JSON leaves undefined out).
- */
-export type PetFormValues = {
-  _id: string;
-  type?: string;
-  name?: string;
-  age?: string | number;
-  adoption_date?: number;
-  breed?: string;
-  weight?: string;
-  about_pet?: string;
-  left_time?: string;
-  image?: string;
-  address?: string;
-  vet: VetValues;
-};
-
-export const emptyPetForm = (): PetFormValues => ({
-  _id: '',
-  type: '',
-  name: '',
-  age: 0,
-  adoption_date: 0,
-  breed: '',
-  weight: '',
-  about_pet: '',
-  left_time: '',
-  image: '',
-  address: '',
-  vet: {
-    name: '',
-    address: '',
-    mobile: '',
-    countryCallingCode: '',
-    countryCode: '',
-    veterinary_proof: '',
-    medical_documents: [],
-  },
-});
+import { FORM_TEXTS, editPetDraft, type PetDraft, type PetErrors } from './petDraft';
+import { sentDocuments, type PetField } from './petInput';
 
 const textOf = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
@@ -67,7 +15,7 @@ const listOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /** The form's values from a pet read by its `_id`; the vet's codes fall back to the owner's own. */
-export function petFormFromRecord(record: PetRecord, owner: SelectedCountry = {}): PetFormValues {
+export function petFormFromRecord(record: PetRecord, owner: SelectedCountry = {}): PetDraft {
   const vet = (record.veterinarian_info ?? {}) as Record<string, unknown>;
   return {
     _id: record._id ?? '',
@@ -82,7 +30,7 @@ export function petFormFromRecord(record: PetRecord, owner: SelectedCountry = {}
     left_time: textOf(record.left_time),
     image: textOf(record.image),
     address: textOf(record.address),
-    vet: {
+    veterinarian_info: {
       name: textOf(vet.name),
       address: textOf(vet.address),
       mobile: textOf(vet.mobile),
@@ -95,8 +43,8 @@ export function petFormFromRecord(record: PetRecord, owner: SelectedCountry = {}
 }
 
 /** The body of the pet form's save, keys in the order the back end has them. */
-export function buildPetFormRecord(values: PetFormValues): Omit<PetRecord, '_id'> {
-  const { vet } = values;
+export function buildPetFormRecord(values: PetDraft): Omit<PetRecord, '_id'> {
+  const vet = values.veterinarian_info;
   const hasNumber = Boolean(vet.mobile);
   const callingCode = hasNumber ? vet.countryCallingCode || '1' : vet.countryCallingCode;
   return {
@@ -128,38 +76,6 @@ export function replacePet(list: readonly PetRecord[], updated: PetRecord): PetR
   return list.map((pet) => (pet._id === updated._id ? updated : pet));
 }
 
-export type PetFormErrors = { type: string; name: string; age: string; address: string; vetName: string };
-
-export const noPetFormErrors = (): PetFormErrors => ({ type: '', name: '', age: '', address: '', vetName: '' });
-
-const FORM_REQUIRED: Partial<Record<PetField, [keyof PetFormErrors, string]>> = {
-  type: ['type', 'Type Is Required'],
-  name: ['name', 'Name Is Required'],
-  age: ['age', 'Age Is Required'],
-  address: ['address', 'Address Is Required'],
-  vetName: ['vetName', 'Name Is Required'],
-};
-
 /** The form after the owner changed one field: its input rule applied, its error text set or cleared. */
-export function editPetForm(
-  values: PetFormValues,
-  errors: PetFormErrors,
-  field: PetField,
-  typed: string,
-): { values: PetFormValues; errors: PetFormErrors } {
-  const value = applyInputRule(field, typed);
-  const required = FORM_REQUIRED[field];
-  const nextErrors = required ? { ...errors, [required[0]]: requiredError(value, required[1]) } : errors;
-  if (field === 'vetName') return { values: { ...values, vet: { ...values.vet, name: value } }, errors: nextErrors };
-  if (field === 'vetAddress')
-    return { values: { ...values, vet: { ...values.vet, address: value } }, errors: nextErrors };
-  return { values: { ...values, [field]: value }, errors: nextErrors };
-}
-
-/** The main button waits for the pet's type, name, an age above 0, its address and the vet's name. */
-export const hasRequiredPetFields = (values: PetFormValues): boolean =>
-  isFilled(values.type) &&
-  isFilled(values.name) &&
-  !isZeroAge(values.age) &&
-  isFilled(values.address) &&
-  isFilled(values.vet.name);
+export const editPetForm = (values: PetDraft, errors: PetErrors, field: PetField, typed: string) =>
+  editPetDraft(values, errors, field, typed, FORM_TEXTS);

@@ -6,29 +6,29 @@ import {
   createPetAPI,
   getPetsDataAPI,
   getPetsDetailsById,
-  petItems,
   singleImageUploladAPI,
   updatePetDetailsAPI,
 } from '../../api/operations';
 import { isEmpty } from '../../api/operations/send';
 import { usePictureChoice, type PickedPicture } from '../../services/photoPicker';
 import { showToast } from '../../services/showToast';
-import { setDropDownPetData, setPetListData, useAppDispatch, type RootState } from '../../store';
+import { storePets, useAppDispatch, type RootState } from '../../store';
 import type { PetRecord } from '../../utils/records';
-import { FORM_DOCUMENT_LIMIT_TEXT, withDocument, withoutDocumentAt } from './petDocuments';
+import { withDocument } from './petDocuments';
 import {
-  buildPetFormRecord,
-  editPetForm,
-  emptyPetForm,
+  emptyPetDraft,
+  FORM_TEXTS,
   hasRequiredPetFields,
-  noPetFormErrors,
-  petFormFromRecord,
-  replacePet,
-  type PetFormValues,
-} from './petFormRecord';
-import { toggleProof, type PetField } from './petInput';
-import { petFormUploadFile } from './petUpload';
-import { uploadedUrl } from './pictureUpload';
+  noPetErrors,
+  withDocumentRemoved,
+  withDocuments,
+  withProofToggled,
+  type PetDraft,
+} from './petDraft';
+import { buildPetFormRecord, editPetForm, petFormFromRecord, replacePet } from './petFormRecord';
+import type { PetField } from './petInput';
+import { petFormUploadFile } from '../shared/uploadFiles';
+import { uploadedUrl } from '../shared/pictureUpload';
 import { useLatestState } from './useLatestState';
 
 export const UPDATED_TEXT = 'The Pet Details Have Been Successfully Updated';
@@ -55,8 +55,8 @@ export function useEditPetForm({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const pickPicture = usePictureChoice();
-  const [values, updateValues, readValues] = useLatestState<PetFormValues>(emptyPetForm);
-  const [errors, updateErrors, readErrors] = useLatestState(noPetFormErrors);
+  const [values, updateValues, readValues] = useLatestState<PetDraft>(emptyPetDraft);
+  const [errors, updateErrors, readErrors] = useLatestState(noPetErrors);
   const [loading, setLoading] = useState(isEditScreen && Boolean(petId));
   const [photoLoading, setPhotoLoading] = useState(false);
   const [documentLoading, setDocumentLoading] = useState(false);
@@ -87,9 +87,6 @@ export function useEditPetForm({
     updateErrors(() => next.errors);
   };
 
-  const updateVet = (change: (vet: PetFormValues['vet']) => PetFormValues['vet']) =>
-    updateValues((current) => ({ ...current, vet: change(current.vet) }));
-
   const onProfileImageUpload = async (picture: PickedPicture, isPhoto: boolean) => {
     (isPhoto ? setPhotoLoading : setDocumentLoading)(true);
     setUploadsRunning((count) => count + 1);
@@ -99,9 +96,9 @@ export function useEditPetForm({
       if (isPhoto) {
         updateValues((current) => ({ ...current, image: url }));
       } else {
-        const documents = withDocument(readValues().vet.medical_documents, url);
-        if (documents) updateVet((vet) => ({ ...vet, medical_documents: documents }));
-        else showToast(FORM_DOCUMENT_LIMIT_TEXT, 'warning');
+        const documents = withDocument(readValues().veterinarian_info.medical_documents, url);
+        if (documents) updateValues((current) => withDocuments(current, documents));
+        else showToast(FORM_TEXTS.documentLimit, 'warning');
       }
       (isPhoto ? setPhotoLoading : setDocumentLoading)(false);
     } catch {
@@ -128,8 +125,7 @@ export function useEditPetForm({
     const updated = envelope.data;
     if (updated && !isEmpty(updated) && updated._id) {
       const pets = replacePet(store.getState().app.petListData ?? [], updated);
-      dispatch(setPetListData(pets));
-      dispatch(setDropDownPetData(petItems(pets)));
+      dispatch(storePets(pets));
     }
     if (isShown()) onSaved();
   };
@@ -173,10 +169,8 @@ export function useEditPetForm({
     onToggleDatePicker: () => setDatePickerOpen((open) => !open),
     onCloseDatePicker: () => setDatePickerOpen(false),
     onPickDate: (date: number) => updateValues((current) => ({ ...current, adoption_date: date })),
-    onChangeProof: (option: string) =>
-      updateVet((vet) => ({ ...vet, veterinary_proof: toggleProof(vet.veterinary_proof, option) })),
-    removeMedicalDocument: (index: number) =>
-      updateVet((vet) => ({ ...vet, medical_documents: withoutDocumentAt(vet.medical_documents, index) })),
+    onChangeProof: (option: string) => updateValues((current) => withProofToggled(current, option)),
+    removeMedicalDocument: (index: number) => updateValues((current) => withDocumentRemoved(current, index)),
     onClickCameraIcon,
     onClickUpdateBtn,
   };

@@ -18,11 +18,12 @@ import {
   updatePetCardById,
   type PetCard,
 } from './petCards';
-import { CARD_DOCUMENT_LIMIT_TEXT, withDocument, withoutDocumentAt } from './petDocuments';
+import { withDocument } from './petDocuments';
+import { CARD_TEXTS, withDocumentRemoved, withDocuments } from './petDraft';
 import type { PetField } from './petInput';
-import { uploadCardPicture } from './pictureUpload';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { useLatestState } from './useLatestState';
-import { useScreenShown } from './useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 
 /** Both busy marks go off this long after an upload succeeded. */
 export const BUSY_AFTER_UPLOAD_MS = 500;
@@ -79,12 +80,9 @@ export function usePetCards() {
       } else if (card) {
         const documents = withDocument(card.veterinarian_info.medical_documents, url);
         if (documents) {
-          changeCard((held) => ({
-            ...held,
-            veterinarian_info: { ...held.veterinarian_info, medical_documents: documents },
-          }));
+          changeCard((held) => withDocuments(held, documents));
         } else {
-          showToast(CARD_DOCUMENT_LIMIT_TEXT, 'warning');
+          showToast(CARD_TEXTS.documentLimit, 'warning');
         }
       }
       clearBusyLater();
@@ -130,14 +128,7 @@ export function usePetCards() {
     onCloseDatePicker: (key: number) => change(key, (card) => ({ ...card, datePickerOpen: false })),
     handleDate: (key: number, date: number) => change(key, (card) => ({ ...card, adoption_date: date })),
     handleVeterinaryProof: (key: number, option: string) => change(key, (card) => toggleCardProof(card, option)),
-    removeMedicalDocument: (key: number, index: number) =>
-      change(key, (card) => ({
-        ...card,
-        veterinarian_info: {
-          ...card.veterinarian_info,
-          medical_documents: withoutDocumentAt(card.veterinarian_info.medical_documents, index),
-        },
-      })),
+    removeMedicalDocument: (key: number, index: number) => change(key, (card) => withDocumentRemoved(card, index)),
     addPetData: (lastKey: number) => updateCards((current) => addPetCard(current, lastKey)),
     minusPetData: (key: number) => updateCards((current) => removePetCard(current, key)),
     onClickCameraIcon,

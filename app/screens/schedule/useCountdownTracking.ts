@@ -6,17 +6,16 @@ import {
   deleteScheduleAPI,
   getPetsDataAPI,
   getScheduleDataAPI,
-  petItems,
   reachedScheduleAPI,
   scheduleAlertAPI,
   updateScheduleAPI,
 } from '../../api/operations';
 import type { PetRecord, ScheduleRecord } from '../../utils/records';
-import { setDropDownPetData, setPetListData, useAppDispatch, type RootState } from '../../store';
+import { storePets, useAppDispatch, type RootState } from '../../store';
 import { countdownView, waitFifteenBody } from './countdownRules';
 import { CountdownTracker } from './countdownTracker';
 import { outcomeOf } from './requestOutcome';
-import { useDeleteSelection } from './useDeleteSelection';
+import { useDeleteSelection } from '../shared/useDeleteSelection';
 
 /**
  * The late dialog and the pet-deletion dialog close this long after their answer. These closings are
@@ -156,8 +155,7 @@ export function useCountdownTracking() {
     tracker.resetIndex();
     const remaining = storedPets().filter((pet) => pet._id !== petToDelete._id);
     getAllSchedule(remaining);
-    dispatch(setPetListData(remaining));
-    dispatch(setDropDownPetData(petItems(remaining)));
+    dispatch(storePets(remaining));
     // The button stays busy until the dialog has gone, so the pet cannot be deleted twice.
     setTimeout(() => {
       setPetDeleteDialogOpen(false);

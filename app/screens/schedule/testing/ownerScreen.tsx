@@ -1,9 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { addressItems, petItems } from '../../../api/operations';
 import { RouteWithParamsStub as Stub } from '../../../api/testing/screenTesting';
-import { setAddressData, setAddressListData, setDropDownPetData, setPetListData, type AppStore } from '../../../store';
+import {
+  addressItems,
+  petItems,
+  setAddressData,
+  setAddressListData,
+  setDropDownPetData,
+  setPetListData,
+  type AppStore,
+} from '../../../store';
 import { stackOf, type ScreenFixture } from '../../../testing/renderScreen';
 import type { AddressRecord, PetRecord } from '../../../utils/records';
 
