@@ -2,7 +2,8 @@ import { setAddressData, setAddressListData } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
 import type { AddressRecord, DropDownItem } from '../../utils/records';
-import { bearerJson, send, type Operation } from './send';
+import { bearerJson } from '../session';
+import { send, type Operation } from './send';
 
 export const addressItems = (addresses: readonly AddressRecord[]): DropDownItem[] =>
   addresses.map((entry) => ({ label: entry.address, value: entry._id }));

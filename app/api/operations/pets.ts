@@ -2,7 +2,8 @@ import { setDropDownPetData, setPetListData, setPetTypeList } from '../../store/
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
 import type { DropDownItem, PetRecord } from '../../utils/records';
-import { bearerJson, send, type Operation } from './send';
+import { bearerJson } from '../session';
+import { send, type Operation } from './send';
 
 export type PetTypeEntry = { label: string; type: string };
 

@@ -3,7 +3,8 @@ import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { splitSchedules } from '../../utils/scheduleDays';
 import { api, withKey } from '../endpoints';
 import type { ScheduleRecord } from '../../utils/records';
-import { bearer, bearerJson, send, type Operation } from './send';
+import { bearer, bearerJson } from '../session';
+import { send, type Operation } from './send';
 
 export type ScheduleBody = Omit<ScheduleRecord, '_id'>;
 

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { openSession, registerVerifyOtpAPI } from '../../api/operations';
+import { registerVerifyOtpAPI } from '../../api/operations';
+import { openSession } from '../../api/session';
 import { useAppDispatch } from '../../store';
 import type { AuthStackParamList } from './authRoutes';
 import { OtpFrame } from './OtpFrame';
