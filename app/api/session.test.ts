@@ -4,30 +4,15 @@ import * as SecureStore from 'expo-secure-store';
 import * as storage from '../services/storage';
 import * as actions from '../store';
 import { configureStore, setAuthTokenAction, setUserProfileDetails } from '../store';
+import {
+  SECRET_PASSWORD,
+  SECRET_TOKEN,
+  secureEntries,
+  setUpStorageTests,
+} from '../services/storage/testing/storageHarness';
 import { signOutLocally } from './session';
 
-const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
-const SECRET_TOKEN = 'secret-session-token-123';
-const SECRET_PASSWORD = 'Pa55word!xyz';
-
-let logged: string[] = [];
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureEntries.clear();
-  logged = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...parts) => logged.push(parts.join(' ')));
-  }
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (const line of logged) {
-    expect(line).not.toContain(SECRET_TOKEN);
-    expect(line).not.toContain(SECRET_PASSWORD);
-  }
-});
+const logged = setUpStorageTests();
 
 describe('signOutLocally', () => {
   async function signedInDevice() {

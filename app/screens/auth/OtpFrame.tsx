@@ -34,13 +34,7 @@ export function OtpFrame({ entry, onClickBack, loading, onClickVerifyBtn }: OtpF
       }
     >
       <View style={styles.codeArea}>
-        <CodeCells
-          accessibilityLabel="One-time code"
-          look="screen"
-          value={entry.otp}
-          onChangeText={entry.onChangeCode}
-          errorText={entry.message}
-        />
+        <CodeCells look="screen" value={entry.otp} onChangeText={entry.onChangeCode} errorText={entry.message} />
         {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
         <ResendControl
           look="screen"

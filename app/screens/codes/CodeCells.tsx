@@ -11,8 +11,6 @@ import { OTP_LENGTH } from './otpRules';
 export type CodeLook = 'screen' | 'sheet';
 
 type Props = {
-  /** The field's name for screen readers (and tests). */
-  accessibilityLabel: string;
   look: CodeLook;
   /** The digits held so far. */
   value: string;
@@ -23,7 +21,7 @@ type Props = {
 };
 
 /** Four code cells over one number field; the system may fill it from a received code. */
-export function CodeCells({ accessibilityLabel, look, value, onChangeText, errorText }: Props) {
+export function CodeCells({ look, value, onChangeText, errorText }: Props) {
   // Once the fourth digit is in the field lets go of the keyboard.
   const ref = useBlurOnFulfill({ value, cellCount: OTP_LENGTH });
   // A tap on a cell cuts the code back to the cells before it.
@@ -36,7 +34,7 @@ export function CodeCells({ accessibilityLabel, look, value, onChangeText, error
       ref={ref}
       {...cellTap}
       InputComponent={TextInput}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={labels[look]}
       value={value}
       onChangeText={onChangeText}
       cellCount={OTP_LENGTH}
@@ -67,6 +65,9 @@ const cellStyles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+/** The field's name for screen readers (and tests). */
+const labels: Record<CodeLook, string> = { screen: 'One-time code', sheet: 'Verification code' };
 
 type Look = { root: ViewStyle; cell: ViewStyle; digit: TextStyle; input?: TextStyle };
 

@@ -102,13 +102,7 @@ export function VerifyGuardianOTPModal({
               Verify OTP
             </Text>
             <Text style={styles.text}>Enter your OTP verification code sent to your guardian mobile number.</Text>
-            <CodeCells
-              accessibilityLabel="Verification code"
-              look="sheet"
-              value={entry.otp}
-              onChangeText={entry.onChangeCode}
-              errorText={entry.message}
-            />
+            <CodeCells look="sheet" value={entry.otp} onChangeText={entry.onChangeCode} errorText={entry.message} />
             <Block flex={false} style={styles.error}>
               <FieldError errorText={entry.message} />
             </Block>

@@ -4,29 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { configureStore } from '../../store';
 import { signOutLocally } from '../../api/session';
 import * as storage from './index';
+import { SECRET_PASSWORD, SECRET_TOKEN, secureEntries, setUpStorageTests } from './testing/storageHarness';
 
-const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
-const SECRET_TOKEN = 'secret-session-token-123';
-const SECRET_PASSWORD = 'Pa55word!xyz';
-
-let logged: string[] = [];
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureEntries.clear();
-  logged = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...parts) => logged.push(parts.join(' ')));
-  }
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (const line of logged) {
-    expect(line).not.toContain(SECRET_TOKEN);
-    expect(line).not.toContain(SECRET_PASSWORD);
-  }
-});
+const logged = setUpStorageTests();
 
 async function plainStoreText(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();
