@@ -56,7 +56,15 @@ function AndroidDateDialog({
 }
 
 /** iOS: a card under the box with the inline picker and "Done". */
-function IosPickerCard({ value, mode, is24Hour, minimumDate, maximumDate, onConfirmDate }: PlatformPickerProps) {
+function IosPickerCard({
+  value,
+  mode,
+  is24Hour,
+  minimumDate,
+  maximumDate,
+  onConfirmDate,
+  onPickDate,
+}: PlatformPickerProps) {
   // Starts at `value` when the card opens, and again only when the screen passes another value.
   const [pending, setPending] = useState(value);
   const valueKey = pickerValueKey(value, mode);
@@ -90,7 +98,10 @@ function IosPickerCard({ value, mode, is24Hour, minimumDate, maximumDate, onConf
         accentColor={color.PRIMARY}
         textColor={color.BLACK}
         themeVariant="light"
-        onValueChange={(_event, date) => setPending(date)}
+        onValueChange={(_event, date) => {
+          setPending(date);
+          onPickDate?.(date);
+        }}
       />
     </Block>
   );

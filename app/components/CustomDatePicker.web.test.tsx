@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CustomDatePicker } from './CustomDatePicker.web';
+import { CustomDatePicker, DatePickerPanel } from './CustomDatePicker.web';
 import type { CustomDatePickerProps } from './CustomDatePicker.types';
 
 const MAY_6 = new Date(2024, 4, 6, 9, 30);
@@ -44,6 +44,26 @@ describe('CustomDatePicker in the browser', () => {
     expect(input().props.value).toBe('2024-05-06');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancelPicker).toHaveBeenCalledTimes(1);
+    expect(onConfirmDate).not.toHaveBeenCalled();
+  });
+
+  it('tells a screen that keeps every pick each day at once, clamped, before any "Done"', () => {
+    const onPickDate = jest.fn();
+    const onConfirmDate = jest.fn();
+    render(
+      <DatePickerPanel
+        label="Adoption Date"
+        mode="date"
+        is24Hour={false}
+        value={MAY_6}
+        maximumDate={new Date(2024, 4, 10)}
+        onConfirmDate={onConfirmDate}
+        onPickDate={onPickDate}
+      />,
+    );
+    fireEvent(screen.getByLabelText('Adoption Date picker'), 'change', { target: { value: '2024-05-08' } });
+    fireEvent(screen.getByLabelText('Adoption Date picker'), 'change', { target: { value: '2024-06-01' } });
+    expect(onPickDate.mock.calls).toEqual([[new Date(2024, 4, 8, 9, 30)], [new Date(2024, 4, 10)]]);
     expect(onConfirmDate).not.toHaveBeenCalled();
   });
 });

@@ -27,6 +27,7 @@ function BrowserPickerCard({
   maximumDate,
   onConfirmDate,
   onCancelPicker,
+  onPickDate,
   label,
 }: PlatformPickerProps) {
   const [pending, setPending] = useState(value);
@@ -39,7 +40,10 @@ function BrowserPickerCard({
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = fromInputText(event.target.value, mode, pending);
-    if (next) setPending(clampDate(next, minimumDate, maximumDate));
+    if (!next) return;
+    const clamped = clampDate(next, minimumDate, maximumDate);
+    setPending(clamped);
+    onPickDate?.(clamped);
   };
 
   return (

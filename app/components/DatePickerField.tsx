@@ -8,6 +8,8 @@ import { FieldFrame } from './FieldFrame';
 export type PlatformPickerProps = Required<Pick<CustomDatePickerProps, 'value' | 'mode' | 'is24Hour'>> &
   Pick<CustomDatePickerProps, 'label' | 'minimumDate' | 'maximumDate' | 'onCancelPicker'> & {
     onConfirmDate: (date: Date) => void;
+    /** Each date turned to in the card (iOS, browser), before any "Done"; for a screen that keeps every pick at once. */
+    onPickDate?: (date: Date) => void;
   };
 
 const noop = () => {};

@@ -21,6 +21,11 @@ export const ADDRESS_TEXTS = {
   removed: 'Your Address Removed Successfully',
 } as const;
 
+// Set when the list could not be read again after a change the server carried out: the store's list
+// is out of date (a removed address still listed) until a read succeeds. The store's list is the
+// app's one list, so this outlives the screen or sheet that found it out.
+let listStale = false;
+
 const isAddressRecord = (value: unknown): value is AddressRecord =>
   typeof value === 'object' && value !== null && typeof (value as AddressRecord)._id === 'string';
 
@@ -35,6 +40,32 @@ export function useAddressSheet(onClickClose: () => void) {
   const addingNow = useRef(false);
   const defaultBusy = useBusyIds();
   const removeBusy = useBusyIds();
+
+  /** Reads the list again; whether it came. */
+  const readListAgain = async (): Promise<boolean> => {
+    try {
+      await dispatch(getAddressAPI());
+      listStale = false;
+      return true;
+    } catch {
+      listStale = true;
+      return false;
+    }
+  };
+
+  /** After any later request of the sheet, an out-of-date list is read again in the background. */
+  const catchUp = () => {
+    if (listStale) void readListAgain();
+  };
+
+  /** Whether the server carried the request out; a refusal or no answer is no. */
+  const carriedOut = async (request: Promise<{ message?: string }>): Promise<boolean> => {
+    try {
+      return (await request).message === 'Success';
+    } catch {
+      return false;
+    }
+  };
 
   const onChangeAddress = (text: string) => {
     setAddress(text);
@@ -67,26 +98,24 @@ export function useAddressSheet(onClickClose: () => void) {
       addingNow.current = false;
       setAdding(false);
     }
+    catchUp();
   };
 
   /** After a change the server carried out: the list again, then the sheet closes (it stays open if the list fails). */
   const refetchAndClose = async () => {
-    await dispatch(getAddressAPI());
-    onClickClose();
+    if (await readListAgain()) onClickClose();
   };
 
   const onClickDefaultBtn = (id: string) =>
     defaultBusy.run(id, async () => {
-      const envelope = await dispatch(updateAddressStatusAPI(id));
-      if (envelope.message !== 'Success') return;
+      if (!(await carriedOut(dispatch(updateAddressStatusAPI(id))))) return catchUp();
       showToast(ADDRESS_TEXTS.defaultChanged, 'success');
       await refetchAndClose();
     });
 
   const onClickRemoveBtn = (id: string) =>
     removeBusy.run(id, async () => {
-      const envelope = await dispatch(deleteAddressAPI(id));
-      if (envelope.message !== 'Success') return;
+      if (!(await carriedOut(dispatch(deleteAddressAPI(id))))) return catchUp();
       showToast(ADDRESS_TEXTS.removed, 'success');
       await refetchAndClose();
     });

@@ -1,5 +1,6 @@
 import { setAddressData, setAddressListData } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
+import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
 import type { AddressRecord, DropDownItem } from '../../utils/records';
 import { bearerJson } from '../session';
@@ -15,7 +16,7 @@ export const getAddressAPI = (): Operation<AddressRecord[]> => async (dispatch) 
     headers: await bearerJson(),
   }));
   if (envelope.message === 'Success') {
-    const addresses = Array.isArray(envelope.data) ? envelope.data : [];
+    const addresses = answerList<AddressRecord>(envelope.data);
     // The list and its drop-down form always change together.
     dispatch(setAddressListData(addresses));
     dispatch(setAddressData(addressItems(addresses)));

@@ -1,5 +1,6 @@
 import { setDropDownPetData, setPetListData, setPetTypeList } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
+import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
 import type { DropDownItem, PetRecord } from '../../utils/records';
 import { bearerJson } from '../session';
@@ -26,9 +27,9 @@ export const getPetsTypes = (): Operation<{ petTypeList?: PetTypeEntry[] }> => a
     url: api.get_petType,
     headers: await bearerJson(),
   }));
-  const types = envelope.data?.petTypeList;
+  const types = answerList<PetTypeEntry>(envelope.data?.petTypeList, ['label', 'type']);
   // An empty answer keeps the types already known.
-  if (envelope.message === 'Success' && Array.isArray(types) && types.length > 0) {
+  if (envelope.message === 'Success' && types.length > 0) {
     dispatch(setPetTypeList(types.map(({ label, type }) => ({ label, value: type }))));
   }
   return envelope;
@@ -41,7 +42,7 @@ export const getPetsDataAPI = (): Operation<{ petsList?: PetRecord[] }> => async
     headers: await bearerJson(),
   }));
   if (envelope.message === 'Success') {
-    const pets = Array.isArray(envelope.data?.petsList) ? envelope.data.petsList : [];
+    const pets = answerList<PetRecord>(envelope.data?.petsList);
     // The list and its drop-down form always change together.
     dispatch(setPetListData(pets));
     dispatch(setDropDownPetData(petItems(pets)));

@@ -1,6 +1,7 @@
 import { setTodaysListData, setUpcomingListData } from '../../store/actions';
 import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { splitSchedules } from '../../utils/scheduleDays';
+import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
 import type { ScheduleRecord } from '../../utils/records';
 import { bearer, bearerJson } from '../session';
@@ -15,7 +16,7 @@ export const getScheduleDataAPI = (): Operation<{ guardianList?: ScheduleRecord[
     headers: await bearerJson(),
   }));
   if (envelope.message === 'Success') {
-    const list = Array.isArray(envelope.data?.guardianList) ? envelope.data.guardianList : [];
+    const list = answerList<ScheduleRecord>(envelope.data?.guardianList);
     if (list.length === 0) {
       // An empty answer empties the upcoming list first, a sorted one today's.
       dispatch(setUpcomingListData([]));

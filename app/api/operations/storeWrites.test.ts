@@ -167,6 +167,9 @@ describe('paired lists', () => {
     ['no pet list at all', () => ops.getPetsDataAPI(), {}, ['petListData', 'dropdownPetData']],
     ['an empty address list', () => ops.getAddressAPI(), [], ['addressListData', 'addressData']],
     ['no address list at all', () => ops.getAddressAPI(), null, ['addressListData', 'addressData']],
+    ['a pet list answered as a record', () => ops.getPetsDataAPI(), { petsList: { p1: pets[0] } }, ['petListData']],
+    ['an address list answered as a record', () => ops.getAddressAPI(), { a1: addresses[0] }, ['addressData']],
+    ['addresses without their fields', () => ops.getAddressAPI(), [{}, { note: 'x' }], ['addressListData']],
   ])('%s empties both lists', async (_case, run, data, fields) => {
     backend.answer(success(data));
     const store = seeded();
@@ -206,6 +209,24 @@ describe('paired lists', () => {
     backend.answer(success({ petTypeList: [] }));
     await store.dispatch(ops.getPetsTypes());
     expect(store.getState().app.petTypeList).toEqual([{ label: 'Dog', value: 'dog' }]);
+  });
+
+  it.each([[{ dog: { label: 'Dog', type: 'dog' } }], [[null, { label: 'Cow' }]]])(
+    'keeps the known pet types when the answer holds no usable one: %p',
+    async (petTypeList) => {
+      const store = seeded();
+      backend.answer(success({ petTypeList }));
+      await store.dispatch(ops.getPetsTypes());
+      expect(store.getState().app.petTypeList).toEqual([{ label: 'Cat', value: 'cat' }]);
+    },
+  );
+
+  it('leaves out the entries that are not records with an `_id`', async () => {
+    backend.answer(success({ petsList: [null, pets[0], { name: 'No id' }] }));
+    const store = seeded();
+    await store.dispatch(ops.getPetsDataAPI());
+    expect(store.getState().app.petListData).toEqual([pets[0]]);
+    expect(store.getState().app.dropdownPetData).toEqual([{ label: 'Zed', value: 'p2' }]);
   });
 });
 
@@ -284,13 +305,16 @@ describe('schedule list', () => {
     return types;
   }
 
-  it.each([[{ guardianList: [] }], [{}]])('empties both lists for %p, the upcoming one first', async (data) => {
-    backend.answer(success(data));
-    const store = seeded();
-    expect(await fetchNotingWrites(store)).toEqual(['SET_UPCOMING_SCHEDULE_DATA', 'SET_TODAY_SCHEDULE_DATA']);
-    expect(store.getState().app.todayScheduleData).toEqual([]);
-    expect(store.getState().app.upcomingScheduleData).toEqual([]);
-  });
+  it.each([[{ guardianList: [] }], [{}], [{ guardianList: { first: at('2026-03-06T20:00:00Z') } }]])(
+    'empties both lists for %p, the upcoming one first',
+    async (data) => {
+      backend.answer(success(data));
+      const store = seeded();
+      expect(await fetchNotingWrites(store)).toEqual(['SET_UPCOMING_SCHEDULE_DATA', 'SET_TODAY_SCHEDULE_DATA']);
+      expect(store.getState().app.todayScheduleData).toEqual([]);
+      expect(store.getState().app.upcomingScheduleData).toEqual([]);
+    },
+  );
 
   it('stores a sorted list today first, then upcoming', async () => {
     backend.answer(success({ guardianList: [at('2026-03-06T20:00:00Z')] }));

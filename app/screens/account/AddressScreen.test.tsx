@@ -150,4 +150,66 @@ describe('the address list screen', () => {
     expect(card(OAK).getByRole('button', { name: 'Remove' })).not.toBeDisabled();
     expect(harness.sent('GET /useraddress/user')).toHaveLength(0);
   });
+
+  describe('after a removal whose list could not be read again', () => {
+    const NEW: AddressRecord = { _id: 'n1', address: '9 New Rd', default: false };
+
+    async function removeWithoutReread() {
+      let reads = 0;
+      harness.answer('GET /useraddress/user', () => (reads++ === 0 ? NO_ANSWER() : ok([ELM, NEW])));
+      harness.answer('DELETE /useraddress/a2', ok());
+      await harness.render({ addresses: [ELM, OAK] });
+      fireEvent.press(card(OAK).getByRole('button', { name: 'Remove' }));
+      await harness.settle();
+      // The list keeps what it held; the removed address is still listed.
+      expect(cardIds()).toEqual(['address-card-a1', 'address-card-a2']);
+      expect(harness.toasts()).toContainEqual({ type: 'success', text: 'Your Address Removed Successfully' });
+    }
+
+    it('reads it again at the next answer, a refusal of the removed address included', async () => {
+      await removeWithoutReread();
+      harness.answer('DELETE /useraddress/a2', refused('Address not found'));
+      fireEvent.press(card(OAK).getByRole('button', { name: 'Remove' }));
+      await harness.settle();
+
+      expect(harness.sent('GET /useraddress/user')).toHaveLength(2);
+      expect(cardIds()).toEqual(['address-card-a1', 'address-card-n1']);
+      expect(harness.store.getState().app.addressData).toEqual([
+        { label: '1 Elm St', value: 'a1' },
+        { label: '9 New Rd', value: 'n1' },
+      ]);
+    });
+
+    it('reads it again after the next address is added', async () => {
+      await removeWithoutReread();
+      harness.answer('POST /useraddress', ok(NEW));
+      await addAddress('9 New Rd');
+
+      expect(harness.sent('GET /useraddress/user')).toHaveLength(2);
+      expect(cardIds()).toEqual(['address-card-a1', 'address-card-n1']);
+    });
+
+    it('reads it again on a screen opened later, as the list shown is still the old one', async () => {
+      await removeWithoutReread();
+      screen.unmount();
+      await harness.render({ addresses: [ELM, OAK] });
+      harness.answer('DELETE /useraddress/a2', refused('Address not found'));
+      fireEvent.press(card(OAK).getByRole('button', { name: 'Remove' }));
+      await harness.settle();
+
+      expect(cardIds()).toEqual(['address-card-a1', 'address-card-n1']);
+    });
+
+    it('reads nothing more once a read has come', async () => {
+      await removeWithoutReread();
+      harness.answer('PUT /useraddress/default/n1', refused('Not allowed now'));
+      harness.answer('DELETE /useraddress/a2', refused('Address not found'));
+      fireEvent.press(card(OAK).getByRole('button', { name: 'Remove' }));
+      await harness.settle();
+      fireEvent.press(card(NEW).getByRole('button', { name: 'Set as Default' }));
+      await harness.settle();
+
+      expect(harness.sent('GET /useraddress/user')).toHaveLength(2);
+    });
+  });
 });

@@ -27,6 +27,8 @@ export function ContactUs() {
   const [message, setMessage] = useState('');
   const [emailError, setEmailError] = useState('');
   const [sending, setSending] = useState(false);
+  // A second tap before the redraw that shows the spinner must not post the message again.
+  const sendingNow = useRef(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const showing = useRef(true);
 
@@ -45,8 +47,11 @@ export function ContactUs() {
   };
 
   const onClickSubmitBtn = async () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
     setSending(true);
     const outcome = await postContactForm(contactFormParts({ name, email, message }));
+    sendingNow.current = false;
     setSending(false);
     if (outcome.kind === 'failed') {
       showToast(outcome.description);

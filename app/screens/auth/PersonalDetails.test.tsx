@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { captureConsole } from '../../api/testing/consoleCapture';
@@ -108,6 +108,17 @@ describe('the profile step', () => {
     expect(nextButton()).toBeDisabled();
   });
 
+  it('scrolls without bounce or bar, and stays where it was when the keyboard hides', async () => {
+    await openProfileStep();
+    // The keyboard-aware scroll view of react-native-keyboard-controller takes these as they are.
+    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
+      bounces: false,
+      showsVerticalScrollIndicator: false,
+      keyboardShouldPersistTaps: 'handled',
+      disableScrollOnKeyboardHide: true,
+    });
+  });
+
   it('asks for the address list once when it opens', async () => {
     await openProfileStep();
     expect(harness.requests('GET /useraddress/user')).toHaveLength(1);
@@ -136,9 +147,16 @@ describe('the profile step', () => {
     expect(nextButton()).toBeEnabled();
   });
 
-  it('makes the first address added in the sheet the default, and "Next" is enabled', async () => {
-    harness.answer('GET /useraddress/user', ok([] as never));
-    harness.answer('POST /useraddress', ok({ _id: 'a9', address: '7 New Lane', default: true }));
+  it.each<[string, unknown[]]>([
+    ['no address', []],
+    ['only records without their fields', [{}, { note: 'no id' }]],
+  ])('makes the first address added in the sheet the default when the list holds %s', async (_case, list) => {
+    harness.answer('GET /useraddress/user', ok(list as never));
+    // A back end that keeps `default` as sent.
+    harness.answer('POST /useraddress', async (request) => {
+      const { default: sent } = (await request.json()) as { default: boolean };
+      return ok({ _id: 'a9', address: '7 New Lane', default: sent });
+    });
     await openProfileStep();
     fireEvent.press(screen.getByRole('button', { name: 'Address' }));
     await harness.settle();

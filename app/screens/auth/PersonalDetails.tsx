@@ -79,7 +79,12 @@ export function PersonalDetails() {
 
   return (
     <OnboardingFrame ProgressWidth="33%" displayBack={false}>
-      <KeyboardAwareScroll bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll
+        bounces={false}
+        overScrollMode="never"
+        disableScrollOnKeyboardHide
+        contentContainerStyle={styles.content}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           <Text style={styles.titleFirst}>Personal</Text> Details
         </Text>

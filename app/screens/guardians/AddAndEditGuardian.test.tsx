@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { configureStore, setAddressData, setGuardiansDetails, setSelectedCountry } from '../../store';
@@ -197,6 +197,45 @@ describe('the fields’ messages', () => {
     type('Mobile Number', '5551234567');
     expect(verify()).toBeOnTheScreen();
     expect(screen.queryByText('Please Enter Valid Mobile Number')).toBeNull();
+  });
+});
+
+describe('a save answered after the owner left', () => {
+  it.each([
+    ['an added guardian', { isAddCard: true }, 'POST /guardian', ok([{ ...GINA, _id: 'g9' }])],
+    ['an edited guardian', { data: GINA, isAddCard: false }, 'PUT /guardian/g1', ok({ ...GINA, name: 'Gina B' })],
+  ])('for %s updates the store and navigates nowhere', async (_, params, route, answer) => {
+    const store = storeWith({ guardians: [GINA] });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    h.answer(route, async () => {
+      await gate;
+      return answer;
+    });
+    await h.renderScreen('AddAndEditGuardian', AddAndEditGuardian, {
+      params,
+      store,
+      below: 'Guardian',
+      others: ['Guardian', 'Elsewhere'],
+    });
+    fillRequired();
+    fireEvent.press(mainButton(params.isAddCard ? 'Add' : 'Update'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await h.settle();
+    // The owner has moved on; a late "back" would take that screen away, or warn that nothing handled it.
+    act(() => h.navigation.navigate('Elsewhere'));
+    await h.settle();
+    const complaints = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+
+    release();
+    await h.settle();
+    expect(h.navigation.getState()?.routes.map(({ name }) => name)).toEqual(['Guardian', 'Elsewhere']);
+    expect(store.getState().app.guardiansData).toHaveLength(params.isAddCard ? 2 : 1);
+    expect(complaints.flatMap((spy) => spy.mock.calls.map(String)).filter((line) => line.includes('GO_BACK'))).toEqual(
+      [],
+    );
   });
 });
 

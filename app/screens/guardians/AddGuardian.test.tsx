@@ -130,6 +130,30 @@ describe('cards', () => {
     expect(screen.queryByLabelText('Verification code')).toBeNull();
   });
 
+  it('marks no card when the card whose number is checked was removed and its key given to a new card', async () => {
+    let release = () => undefined as void;
+    h.answer(
+      'POST /guardian/send-otp',
+      () => new Promise((resolve) => (release = () => resolve(ok({ message: 'Code sent' })))),
+    );
+    await openStep();
+    addCard();
+    fill(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    await h.settle();
+    fireEvent.press(minusIcons()[1]);
+    addCard();
+    fill(1, 'Brand new guardian', '5559876543');
+    release();
+    await h.settle();
+    fireEvent.changeText(screen.getByLabelText('Verification code'), CODE);
+    fireEvent.press(within(screen.getByTestId('code-sheet')).getByRole('button', { name: 'Verify' }));
+    await h.settle();
+
+    expect(screen.queryByLabelText('Verified')).toBeNull();
+    expect(all('Mobile Number').map((field) => field.props.editable)).toEqual([true, true]);
+  });
+
   it.each([
     ['refused', refused('Not allowed')],
     ['unanswered', NO_ANSWER],

@@ -37,12 +37,12 @@ export function AddGuardian() {
         >
           {step.cards.map((card, index) => (
             <GuardianCardForm
-              key={card.key}
+              key={card.id}
               card={card}
               first={index === 0}
               removable={step.cards.length > 1}
               otpBusy={step.otpBusy}
-              askingCode={step.otpBusy && step.verifyingKey === card.key}
+              askingCode={step.otpBusy && step.verifyingId === card.id}
               photoBusy={step.photoBusy}
               handlers={step}
             />

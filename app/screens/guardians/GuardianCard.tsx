@@ -37,7 +37,8 @@ export const GuardianCard = memo(function GuardianCard({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Select ${name}`}
-          accessibilityState={{ checked: selected }}
+          // The aria form: browsers ignore accessibilityState, phones read both.
+          aria-checked={selected}
           onPress={() => onPressMark(guardian)}
           style={styles.mark}
         >

@@ -11,10 +11,16 @@ import { DEFAULT_CALLING_CODE, DEFAULT_COUNTRY_CODE, guardianCardBody, type Guar
 
 export type CardErrors = { forName: string; forEmail: string; forNumber: string; forAddress: string };
 
-/** One guardian card of the onboarding step; `key` is its identity within the step. */
-export type GuardianCard = GuardianFields & { key: number; verify: boolean; errorTxt: CardErrors };
+/**
+ * One guardian card of the onboarding step. `key` orders the cards and names them to the field handlers;
+ * a removed last card's key goes to the next card added. `id` is never given again: answers that come
+ * back later (a photo upload, a code check) find their card by it.
+ */
+export type GuardianCard = GuardianFields & { key: number; id: number; verify: boolean; errorTxt: CardErrors };
 
 const NO_ERRORS: CardErrors = { forName: '', forEmail: '', forNumber: '', forAddress: '' };
+
+let lastCardId = 0;
 
 /** A new card takes the owner's codes as the store holds them now, else those its phone fields show. */
 export function newGuardianCard(key: number, owner: SelectedCountry): GuardianCard {
@@ -22,6 +28,7 @@ export function newGuardianCard(key: number, owner: SelectedCountry): GuardianCa
   const countryCallingCode = owner.countryCallingCode || DEFAULT_CALLING_CODE;
   return {
     key,
+    id: (lastCardId += 1),
     name: '',
     relation: '',
     email: '',
@@ -53,6 +60,13 @@ export const changeCard = (
   key: number,
   change: (card: GuardianCard) => Partial<GuardianCard>,
 ): GuardianCard[] => cards.map((card) => (card.key === key ? { ...card, ...change(card) } : card));
+
+/** The same by the card's own id, for answers that come back after the list may have changed. */
+export const changeCardById = (
+  cards: GuardianCard[],
+  id: number,
+  change: (card: GuardianCard) => Partial<GuardianCard>,
+): GuardianCard[] => cards.map((card) => (card.id === id ? { ...card, ...change(card) } : card));
 
 const withError = (card: GuardianCard, errors: Partial<CardErrors>) => ({ errorTxt: { ...card.errorTxt, ...errors } });
 

@@ -10,6 +10,7 @@ import {
   addCard,
   cardRecords,
   changeCard,
+  changeCardById,
   emailChange,
   locationChange,
   mobileChange,
@@ -39,7 +40,8 @@ export function useGuardianCards() {
   const [createBusy, setCreateBusy] = useState(false);
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [mobileVerifyData, setMobileVerifyData] = useState<MobileVerifyData>({});
-  const [verifyingKey, setVerifyingKey] = useState<number | undefined>();
+  // The id of the card whose "Verify" opened the sheet.
+  const [verifyingId, setVerifyingId] = useState<number | undefined>();
   const [isDialogVisible, setDialogVisible] = useState(false);
   // Once "Skip" has opened the closing dialog, a late creation answer has nothing more to do.
   const skipped = useRef(false);
@@ -64,7 +66,7 @@ export function useGuardianCards() {
   const onClickVerifyNumber = async (card: GuardianCard) => {
     const number = { countryCallingCode: card.countryCallingCode, mobile: card.mobile, action: GUARDIAN_ACTION };
     setMobileVerifyData(number);
-    setVerifyingKey(card.key);
+    setVerifyingId(card.id);
     setOtpBusy(true);
     try {
       const envelope = await dispatch(createOtpAPIForGuardian(number));
@@ -77,24 +79,24 @@ export function useGuardianCards() {
   };
 
   const onBakDataRefresh = () => {
-    if (verifyingKey !== undefined) change(verifyingKey, () => ({ verify: true }));
+    if (verifyingId !== undefined) setCards((held) => changeCardById(held, verifyingId, () => ({ verify: true })));
     setMobileVerifyData({});
-    setVerifyingKey(undefined);
+    setVerifyingId(undefined);
     later(SHEET_DELAY_MS, () => setSheetVisible(false));
   };
 
   const onClickClose = () => {
     setSheetVisible(false);
     setMobileVerifyData({});
-    setVerifyingKey(undefined);
+    setVerifyingId(undefined);
   };
 
-  const onProfileImageUpload = async (picture: PickedPicture, key: number) => {
+  const onProfileImageUpload = async (picture: PickedPicture, id: number) => {
     setPhotoBusy(true);
     try {
       const url = await uploadGuardianPhoto(dispatch, picture);
       // Lands on the card it was picked for, as the list now stands; a removed card takes it nowhere.
-      if (url !== undefined) change(key, () => ({ image: url }));
+      if (url !== undefined) setCards((held) => changeCardById(held, id, () => ({ image: url })));
     } catch {
       // The card keeps its picture, or none.
     } finally {
@@ -133,7 +135,7 @@ export function useGuardianCards() {
     photoBusy,
     otpBusy,
     createBusy,
-    verifyingKey,
+    verifyingId,
     isSheetVisible,
     mobileVerifyData,
     isDialogVisible,
@@ -153,10 +155,12 @@ export function useGuardianCards() {
     },
     addGuardian: () => setCards((held) => addCard(held, owner)),
     minusGuardianData: (key: number) => setCards((held) => removeCard(held, key)),
-    onClickCameraIcon: (key: number) =>
+    onClickCameraIcon: (key: number) => {
+      const id = cards.find((card) => card.key === key)?.id;
       void choosePicture().then((choice) => {
-        if (choice) void onProfileImageUpload(choice.picture, key);
-      }),
+        if (choice && id !== undefined) void onProfileImageUpload(choice.picture, id);
+      });
+    },
     onClickVerifyNumber,
     onBakDataRefresh,
     onClickClose,

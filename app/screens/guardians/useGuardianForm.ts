@@ -8,6 +8,7 @@ import { usePictureChoice, type PickedPicture } from '../../services/photoPicker
 import { showToast } from '../../services/showToast';
 import { setGuardiansDetails, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { GuardianRecord } from '../../utils/records';
+import { useScreenShown } from '../pets/useScreenShown';
 import { GUARDIAN_ACTION, type MobileVerifyData } from './codeSheetRules';
 import {
   addressMessage,
@@ -36,6 +37,7 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
   const store = useStore<RootState>();
   const owner = useAppSelector((state) => state.auth.selectedCountry) ?? {};
   const choosePicture = usePictureChoice();
+  const isShown = useScreenShown();
   const [fields, setFields] = useState<GuardianFields>(() => initialFields(isAddCard ? undefined : data, owner));
   const [verified, setVerified] = useState(() => !isAddCard && data?.verified === true);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
@@ -133,7 +135,8 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
         showToast('The Guardian Has Been Updated Successfully.', 'success');
         dispatch(setGuardiansDetails(withUpdated(list(), envelope.data)));
       }
-      navigation.goBack();
+      // Left meanwhile: going back now would close whatever screen the owner is on.
+      if (isShown()) navigation.goBack();
     } catch {
       // Every value stays; the owner may try again.
     } finally {

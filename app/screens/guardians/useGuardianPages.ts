@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { answerList } from '../../api/answerList';
 import { getGuardiansAPI } from '../../api/operations';
 import { setGuardiansDetails, useAppDispatch, type RootState } from '../../store';
 import { useProfileRefresh } from '../schedule/useProfileRefresh';
@@ -32,7 +33,9 @@ export function useGuardianPages() {
     try {
       const envelope = await dispatch(getGuardiansAPI({ pagenumber: ticket.pageNumber, pagesize: PAGE_SIZE }));
       outcome =
-        envelope.message === 'Success' ? { kind: 'success', entries: envelope.data?.guardianList } : { kind: 'other' };
+        envelope.message === 'Success'
+          ? { kind: 'success', entries: answerList(envelope.data?.guardianList) }
+          : { kind: 'other' };
     } catch {
       outcome = { kind: 'failed' };
     }

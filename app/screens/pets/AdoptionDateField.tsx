@@ -39,7 +39,10 @@ export function AdoptionDateBox({ date, open, onToggle }: BoxProps) {
   );
 }
 
-/** The calendar: from 1 January 1900 to today, starting at the date (today without one). A dismissal sets nothing. */
+/**
+ * The calendar: from 1 January 1900 to today, starting at the date (today without one). Each day picked
+ * is the date at once, so a save without "Done" keeps it; a dismissal sets nothing.
+ */
 export function AdoptionDatePanel({ date, onPick, onClose }: PanelProps) {
   const now = new Date();
   return (
@@ -50,6 +53,7 @@ export function AdoptionDatePanel({ date, onPick, onClose }: PanelProps) {
       value={date ? new Date(date) : now}
       minimumDate={FIRST_DAY}
       maximumDate={now}
+      onPickDate={(picked) => onPick(picked.getTime())}
       onConfirmDate={(picked) => {
         onPick(picked.getTime());
         onClose();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { setPetListData, setSelectedCountry } from '../../store';
+import { setPetListData, setPetTypeList, setSelectedCountry } from '../../store';
 import { formattedDate } from '../../utils/dateFormat';
 import type { PetRecord } from '../../utils/records';
 import { EditPetDetails } from './EditPetDetails';
@@ -191,6 +191,20 @@ describe('adding a pet', () => {
   it('asks for the location once for the whole form', async () => {
     await openAdd();
     expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pet types', () => {
+  it('are asked for again when the form opens with none held, and then offered', async () => {
+    await harness.render({ isEditScreen: false }, (store) => store.dispatch(setPetTypeList([])));
+    expect(harness.sent('GET /pet/type')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Pet Type' }));
+    expect(screen.getByRole('menuitem', { name: 'Dog' })).toBeOnTheScreen();
+  });
+
+  it('are not asked for while the store holds them', async () => {
+    await openAdd();
+    expect(harness.sent('GET /pet/type')).toEqual([]);
   });
 });
 
@@ -391,6 +405,21 @@ describe('the adoption date', () => {
     fireEvent.press(button('Done'));
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(screen.getByText(formattedDate(Date.UTC(2023, 5, 1)))).toBeOnTheScreen();
+  });
+
+  it('on iOS each day picked is the date at once, so a save without "Done" sends it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    harness.answer('POST /pets', ok({ message: 'Your pet has been added' }));
+    await openAdd();
+    fillRequired();
+    fireEvent.press(button('Adoption Date'));
+    const picked = new Date(2024, 1, 3, 12);
+    fireEvent(screen.getByTestId('date-time-picker'), 'valueChange', { type: 'set' }, picked);
+    expect(within(button('Adoption Date')).getByText('03 Feb 2024')).toBeOnTheScreen();
+
+    fireEvent.press(button('Add'));
+    await harness.settle();
+    expect(harness.bodies('POST /pets')).toEqual([[expect.objectContaining({ adoption_date: picked.getTime() })]]);
   });
 
   it('on Android a dismissed dialog only closes: no date is set', async () => {

@@ -19,6 +19,7 @@ import { perfectSize } from '../../utils/scale';
 import { petFieldValues } from './petFieldValues';
 import { PetFields } from './PetFields';
 import { useEditPetForm } from './useEditPetForm';
+import { usePetTypesOnOpen } from './usePetTypesOnOpen';
 import { useScreenShown } from './useScreenShown';
 
 export type EditPetDetailsParams = { data?: PetRecord; isEditScreen?: boolean } | undefined;
@@ -31,6 +32,7 @@ export function EditPetDetails() {
   const { params } = useRoute<RouteProp<{ EditPetDetails: EditPetDetailsParams }, 'EditPetDetails'>>();
   const isEditScreen = params?.isEditScreen === true;
   const isShown = useScreenShown();
+  usePetTypesOnOpen();
   const form = useEditPetForm({ isEditScreen, petId: params?.data?._id, isShown, onSaved: navigation.goBack });
   const petTypes = useAppSelector((state) => state.app.petTypeList) ?? NO_ITEMS;
   const addresses = useAppSelector((state) => state.app.addressData) ?? NO_ITEMS;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import { PetDetails } from './PetDetails';
 import { held, ok, PET_TYPES, REFUSED, setUpPetScreen } from './testing/petScreenHarness';
@@ -180,6 +181,25 @@ describe('the pet step', () => {
     expect(harness.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
+  it('on iOS keeps each day picked on its card at once, so "Next" without "Done" sends it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    harness.answer('POST /pets', ok());
+    await harness.render();
+    addPet();
+    fill(0, 'Rex');
+    fill(1, 'Max');
+    fireEvent.press(card(1).getByRole('button', { name: 'Adoption Date' }));
+    const picked = new Date(2024, 1, 3, 12);
+    fireEvent(card(1).getByTestId('date-time-picker'), 'valueChange', { type: 'set' }, picked);
+    expect(card(1).getByText('03 Feb 2024')).toBeOnTheScreen();
+
+    fireEvent.press(next());
+    await harness.settle();
+    expect(
+      harness.bodies('POST /pets')[0].map(({ adoption_date }: { adoption_date: number }) => adoption_date),
+    ).toEqual([0, picked.getTime()]);
+  });
+
   it('asks for the location once, also for cards added later', async () => {
     await harness.render();
     addPet();
@@ -261,6 +281,24 @@ describe('pictures on the cards', () => {
     expect(cardCount()).toBe(1);
     expect(card(0).getByLabelText('Name').props.value).toBe('Max');
     expect(card(0).getByRole('button', { name: 'Upload Pet Photo' })).toBeOnTheScreen();
+  });
+
+  it('drops a photo whose last card was removed, also when a new card took its key', async () => {
+    const upload = held({ statusCode: 200, url: 'http://files.test/gone.jpg' });
+    harness.answer('POST /s3uploads/image-upload', upload.reply);
+    await twoCards();
+    await harness.chooseInSheet(tile(1, 'Upload Pet Photo'));
+    fireEvent.press(card(1).getByRole('button', { name: 'Remove Pet 2' }));
+    addPet();
+    fill(1, 'Brand new pet');
+
+    upload.release();
+    await harness.settle();
+    harness.advance(500);
+    expect(card(1).getByRole('button', { name: 'Upload Pet Photo' })).toBeOnTheScreen();
+    fireEvent.press(next());
+    await harness.settle();
+    expect(harness.bodies('POST /pets')[0].map(({ image }: { image: string }) => image)).toEqual(['', '']);
   });
 
   it('drops a photo that answers after the cards were sent and started afresh', async () => {

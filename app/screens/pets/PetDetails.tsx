@@ -35,7 +35,7 @@ export function PetDetails() {
         >
           {cards.map((card, position) => (
             <PetDetailsCard
-              key={card.key}
+              key={card.id}
               card={card}
               position={position}
               removable={cards.length > 1}

@@ -19,8 +19,10 @@ export type PetCardErrors = {
 
 /** One pet of the onboarding step, as the owner fills it in. */
 export type PetCard = {
-  /** The card's identity within the step; uploads and removals find their card by it. */
+  /** The card's place in the step's key order; removals go by it, and a removed last card's key is given again. */
   key: number;
+  /** Never given to another card, not even after a reset: a late upload answer finds its card by it. */
+  id: number;
   name: string;
   type: string;
   /** The number 0 until the owner types, then the digits as text. */
@@ -37,8 +39,11 @@ export type PetCard = {
   datePickerOpen: boolean;
 };
 
+let lastCardId = 0;
+
 export const newPetCard = (key: number): PetCard => ({
   key,
+  id: (lastCardId += 1),
   name: '',
   type: '',
   age: 0,
@@ -67,6 +72,13 @@ export const removePetCard = (cards: readonly PetCard[], key: number): PetCard[]
 /** The list with the card of that key changed; no card of that key (it was removed) changes nothing. */
 export const updatePetCard = (cards: readonly PetCard[], key: number, change: (card: PetCard) => PetCard): PetCard[] =>
   cards.map((card) => (card.key === key ? change(card) : card));
+
+/** The same by the card's own id, for answers that come back after the list may have changed. */
+export const updatePetCardById = (
+  cards: readonly PetCard[],
+  id: number,
+  change: (card: PetCard) => PetCard,
+): PetCard[] => cards.map((card) => (card.id === id ? change(card) : card));
 
 /** The error text of each required field of a card, and where the card keeps it. */
 const REQUIRED: Partial<Record<PetField, [keyof PetCardErrors, string]>> = {

@@ -15,6 +15,7 @@ import {
   removePetCard,
   toggleCardProof,
   updatePetCard,
+  updatePetCardById,
   type PetCard,
 } from './petCards';
 import { CARD_DOCUMENT_LIMIT_TEXT, withDocument, withoutDocumentAt } from './petDocuments';
@@ -39,8 +40,6 @@ export function usePetCards() {
   const [documentBusy, setDocumentBusy] = useState(false);
   const [uploadsRunning, setUploadsRunning] = useState(0);
   const [sending, setSending] = useState(false);
-  // Keys start again at 0 after a successful "Next": an upload begun before belongs to no new card.
-  const generation = useRef(0);
   const busyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -63,21 +62,24 @@ export function usePetCards() {
     busyTimers.current.add(timer);
   };
 
-  const onProfileImageUpload = async (picture: PickedPicture, key: number, isPhoto: boolean) => {
-    const startedIn = generation.current;
+  // By the card's id, not its key: a removed last card's key goes to the next card added, and the
+  // reset after "Next" starts again at 0.
+  const onProfileImageUpload = async (picture: PickedPicture, id: number, isPhoto: boolean) => {
     (isPhoto ? setPhotoBusy : setDocumentBusy)(true);
     setUploadsRunning((count) => count + 1);
     try {
       const url = await uploadCardPicture(dispatch, picture);
       if (!url) throw new Error('the upload answered without an address');
       // Applied to the cards as they are now; a card removed (or reset) meanwhile takes nothing.
-      const card = generation.current === startedIn ? readCards().find((held) => held.key === key) : undefined;
+      const card = readCards().find((held) => held.id === id);
+      const changeCard = (edit: (held: PetCard) => PetCard) =>
+        updateCards((current) => updatePetCardById(current, id, edit));
       if (card && isPhoto) {
-        change(key, (held) => ({ ...held, image: url }));
+        changeCard((held) => ({ ...held, image: url }));
       } else if (card) {
         const documents = withDocument(card.veterinarian_info.medical_documents, url);
         if (documents) {
-          change(key, (held) => ({
+          changeCard((held) => ({
             ...held,
             veterinarian_info: { ...held.veterinarian_info, medical_documents: documents },
           }));
@@ -95,8 +97,9 @@ export function usePetCards() {
   };
 
   const onClickCameraIcon = async (key: number, isPhoto: boolean) => {
+    const id = readCards().find((card) => card.key === key)?.id;
     const choice = await pickPicture();
-    if (choice && isShown()) await onProfileImageUpload(choice.picture, key, isPhoto);
+    if (choice && id !== undefined && isShown()) await onProfileImageUpload(choice.picture, id, isPhoto);
   };
 
   const onClickNextBtn = async () => {
@@ -107,7 +110,6 @@ export function usePetCards() {
       if (envelope.message === 'Success') {
         // Left meanwhile (back to the profile step): the guardian step does not open by itself.
         if (isShown()) navigation.navigate('AddGuardian');
-        generation.current += 1;
         updateCards(() => [newPetCard(0)]);
       }
     } catch {

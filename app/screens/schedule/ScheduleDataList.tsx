@@ -44,7 +44,8 @@ export const ScheduleDataList = memo(function ScheduleDataList({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Select ${times}`}
-          accessibilityState={{ checked: selected }}
+          // The aria form: browsers ignore accessibilityState, phones read both.
+          aria-checked={selected}
           onPress={() => setSelectedData(data)}
           style={styles.mark}
         >

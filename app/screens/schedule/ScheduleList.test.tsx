@@ -85,5 +85,6 @@ it('in delete mode shows selection marks; a closed card can still be selected an
 
 it('marks nothing for an empty selection record', () => {
   renderList({ showDeleteView: true, selectedData: {} });
-  expect(screen.getAllByRole('checkbox').filter((mark) => mark.props.accessibilityState.checked)).toEqual([]);
+  expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+  expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
 });

@@ -208,4 +208,34 @@ describe('a fetched schedule list', () => {
     tracker.applyScheduleList([], pets.slice(0, 2));
     expect(tracker.state.get()).toMatchObject({ index: 1, todayList: [] });
   });
+  describe('answered in another shape', () => {
+    const running = schedule('s1', 'p1', T10 - MIN, T10 + MIN);
+
+    it.each<[string, unknown]>([
+      ['a record', { first: running }],
+      ['a text', 's1'],
+      ['nothing', undefined],
+    ])('takes a schedule list answered as %s as empty and stops tracking', (_case, list) => {
+      tracker.applyScheduleList([running], pets);
+      expect(() => tracker.applyScheduleList(list, pets)).not.toThrow();
+      expect(tracker.state.get()).toMatchObject({ index: 0, todayList: [], countdownActive: false });
+      expect(tracker.progressRunning).toBe(false);
+    });
+
+    it.each<[string, unknown]>([
+      ['a record', { first: pets[0] }],
+      ['nothing', undefined],
+    ])('keeps the carousel at a real position after a pet list answered as %s', (_case, answeredPets) => {
+      tracker.applyScheduleList([running], answeredPets);
+      expect(tracker.state.get()).toMatchObject({ index: 0, todayList: [] });
+
+      tracker.applyScheduleList([running], pets);
+      expect(tracker.state.get()).toMatchObject({ index: 0, selectedPet: pets[0], trackedSchedule: running });
+    });
+
+    it('skips the entries that are not schedules', () => {
+      tracker.applyScheduleList([null, 'x', running], pets);
+      expect(tracker.state.get()).toMatchObject({ todayList: [running], trackedSchedule: running });
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import { answerList } from '../../api/answerList';
 import type { PetRecord, ScheduleRecord } from '../../utils/records';
 import {
   clampIndex,
@@ -133,9 +134,13 @@ export class CountdownTracker {
     this.update({ countdownActive: false, checkedAt: this.clock() });
   }
 
-  /** A fetched schedule list: today's schedules of the pet in view are listed and tracked. */
-  applyScheduleList(list: ScheduleRecord[] | undefined, pets: PetRecord[]): void {
-    const today = todaysSchedules(list ?? [], this.clock());
+  /**
+   * A fetched schedule list: today's schedules of the pet in view are listed and tracked. Both lists
+   * come as answered, whatever their shape: anything but a list counts as empty.
+   */
+  applyScheduleList(answeredList: unknown, answeredPets: unknown): void {
+    const pets = answerList<PetRecord>(answeredPets);
+    const today = todaysSchedules(answerList<ScheduleRecord>(answeredList), this.clock());
     const index = clampIndex(this.state.get().index, pets.length);
     if (today.length === 0) {
       this.update({ index, todayList: [] });

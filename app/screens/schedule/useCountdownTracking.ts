@@ -48,7 +48,8 @@ export function useCountdownTracking() {
   const storedPets = useCallback(() => store.getState().app.petListData ?? [], [store]);
 
   const getAllSchedule = useCallback(
-    (pets: PetRecord[], { resumeOnFailure = true }: { resumeOnFailure?: boolean } = {}) => {
+    // The pets as answered (or as stored): the tracker reads them whatever their shape.
+    (pets: unknown, { resumeOnFailure = true }: { resumeOnFailure?: boolean } = {}) => {
       dispatch(getScheduleDataAPI()).then(
         (envelope) => {
           tracker.applyScheduleList(envelope.data?.guardianList, pets);
@@ -67,7 +68,7 @@ export function useCountdownTracking() {
   const onPullToRefresh = useCallback(() => {
     setRefreshing(true);
     dispatch(getPetsDataAPI()).then(
-      (envelope) => getAllSchedule(envelope.data?.petsList ?? []),
+      (envelope) => getAllSchedule(envelope.data?.petsList),
       () => {
         setRefreshing(false);
         tracker.resume();

@@ -28,7 +28,7 @@ export function useDashboardFocus({
       dispatch(getPetsDataAPI()).then(
         (envelope) => {
           setPetsLoading(false);
-          getAllSchedule(envelope.data?.petsList ?? []);
+          getAllSchedule(envelope.data?.petsList);
         },
         () => {
           setPetsLoading(false);

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { answerList } from '../../api/answerList';
 import { clearAllNotification, getNotificationAPI } from '../../api/operations';
 import type { NotificationRecord } from '../../utils/records';
 import { showToast } from '../../services/showToast';
@@ -23,7 +24,7 @@ export function useNotificationInbox() {
       setRefreshing(false);
     };
     dispatch(getNotificationAPI()).then((envelope) => {
-      if (envelope.message === 'Success') setData(Array.isArray(envelope.data) ? envelope.data : []);
+      if (envelope.message === 'Success') setData(answerList<NotificationRecord>(envelope.data, ['message']));
       done();
     }, done);
   }, [dispatch]);
