@@ -41,7 +41,7 @@ export function CodeCells({ look, value, onChangeText, errorText }: Props) {
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
-      textInputStyle={styles.input}
+      textInputStyle={cellStyles.input}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -57,6 +57,8 @@ export function CodeCells({ look, value, onChangeText, errorText }: Props) {
 }
 
 const cellStyles = StyleSheet.create({
+  // The field under the cells takes the typing; its own text must not show through (the browser draws it at 16 px).
+  input: { color: 'transparent' },
   cell: {
     width: perfectSize(56),
     height: perfectSize(56),
@@ -69,7 +71,7 @@ const cellStyles = StyleSheet.create({
 /** The field's name for screen readers (and tests). */
 const labels: Record<CodeLook, string> = { screen: 'One-time code', sheet: 'Verification code' };
 
-type Look = { root: ViewStyle; cell: ViewStyle; digit: TextStyle; input?: TextStyle };
+type Look = { root: ViewStyle; cell: ViewStyle; digit: TextStyle };
 
 const looks: Record<CodeLook, Look> = {
   screen: StyleSheet.create({
@@ -80,8 +82,6 @@ const looks: Record<CodeLook, Look> = {
   sheet: StyleSheet.create({
     root: { width: perfectSize(56) * OTP_LENGTH + perfectSize(20) * (OTP_LENGTH - 1), alignSelf: 'center' },
     cell: { justifyContent: 'center', backgroundColor: color.WHITE },
-    // The field under the cells takes the typing; its own text must not show through.
-    input: { color: 'transparent' },
     digit: { color: color.BLACK, fontFamily: fontFamily.CABIN_SEMIBOLD, fontSize: fontSize.h3 },
   }),
 };
