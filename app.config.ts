@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appName from './app.json';
+import { embeddedFontOptions } from './plugins/embeddedFaces';
 import { appTransportSecurity, assertReleaseAddresses, isStoreRelease } from './plugins/releaseSettings';
 
 const LOCATION_TEXT = 'Kovira uses your location to suggest nearby addresses.';
@@ -51,7 +52,7 @@ const appConfig = (config: ConfigContext['config'], release: boolean): ExpoConfi
   },
   web: { output: 'single', favicon: './app/assets/favicon.png', bundler: 'metro' },
   plugins: [
-    'expo-font',
+    ['expo-font', embeddedFontOptions()],
     // No biometric unlock: the keychain entries are read without Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-splash-screen', { image: './app/assets/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 }],

@@ -1,4 +1,4 @@
-// Expo's Metro set-up, with one web-only redirect that keeps the page small.
+// Expo's Metro set-up, with one web-only redirect that keeps the page small and requires inlined everywhere.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,10 +30,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 module.exports = config;
 
-// On the web each module runs when first used, not when the page loads: the first screen runs only what it draws.
+// Each module runs when first used, not when the app starts: the first screen runs only what it draws. Expo's own
+// config leaves this off; on phones it would run every module reachable from the entry before the first draw.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  const web = args[1]?.platform === 'web';
-  return web ? { ...options, transform: { ...options.transform, inlineRequires: true } } : options;
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };

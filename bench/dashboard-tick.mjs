@@ -4,16 +4,9 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { startBackground, waitForUrl } from '../scripts/run.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
+import { median } from './median.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Counts, per commit, the components whose render ran in that commit: a subtree whose children
 // were reused untouched was not visited, and a component counts when it performed work on new
@@ -47,58 +40,13 @@ const COUNT_RENDERS = `
   })();
 `;
 
-async function api(base, method, path, body, token) {
-  const response = await fetch(`${base}/api${path}`, {
-    method,
-    headers: {
-      accept: 'application/json',
-      ...(body ? { 'Content-Type': 'application/json' } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json();
-}
-
-const utc = (ms) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-async function seedRunningWindow(base) {
-  const owner = { countryCallingCode: '1', mobile: '5550100100', password: 'Demo@1234' };
-  const { data: profile } = await api(base, 'POST', '/user/login', { ...owner, deviceType: 'web', deviceToken: '' });
-  const token = profile.accessToken;
-  const { data: address } = await api(
-    base,
-    'POST',
-    '/useraddress',
-    { address: '12 Main Street', default: true },
-    token,
-  );
-  const pet = { type: 'dog', name: 'Bella', age: '3', address: address._id, veterinarian_info: { name: 'Dr Vet' } };
-  await api(base, 'POST', '/pets', [pet], token);
-  const { data: pets } = await api(base, 'GET', '/pets/all/user', undefined, token);
-  const now = Date.now();
-  const window = { timeFrom: utc(now - 60_000), timeTo: utc(now + 3 * 3600_000) };
-  await api(
-    base,
-    'POST',
-    '/schedule',
-    { date: utc(now), endDate: window.timeTo, ...window, location: address._id, petId: pets.petsList[0]._id },
-    token,
-  );
-  return owner;
-}
-
-export async function benchDashboardTick({ outDir, backendPort }) {
-  const base = `http://127.0.0.1:${backendPort}`;
-  const backend = startBackground('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: String(backendPort) });
-  const server = await serveStatic(outDir, 0);
+/** `owner` signs in on the page at `url`, against a back end where a schedule's window is running. */
+export async function benchDashboardTick({ url, owner }) {
   const browser = await chromium.launch({ executablePath: await findChromium(), args: chromiumArgs });
   try {
-    await waitForUrl(`${base}/api/helpNSupport`);
-    const owner = await seedRunningWindow(base);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(COUNT_RENDERS);
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(url);
     await page.getByLabel('Mobile Number', { exact: true }).fill(owner.mobile);
     await page.getByLabel('Password', { exact: true }).fill(owner.password);
     await page.getByRole('button', { name: 'Login' }).click();
@@ -137,7 +85,5 @@ export async function benchDashboardTick({ outDir, backendPort }) {
     );
   } finally {
     await browser.close();
-    server.close();
-    backend.stop();
   }
 }

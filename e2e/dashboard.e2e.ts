@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { MINUTE, newOwner, recordedEvents, schedules, seedDashboard, signIn } from './support/backend';
+import {
+  addVerifiedGuardian,
+  MINUTE,
+  newOwner,
+  recordedEvents,
+  schedules,
+  seedDashboard,
+  signIn,
+} from './support/backend';
 import { signInThroughScreen } from './support/signIn';
 
 const runningLine = (page: Page) => page.getByText('left to reach your home.');
@@ -81,6 +89,7 @@ test('"Alert Guardian" records an alert at the back end', async ({ page }) => {
   const owner = await newOwner();
   const token = await signIn(owner);
   await seedDashboard(token, [[-20 * MINUTE, -1 * MINUTE]]);
+  await addVerifiedGuardian(token);
   const [schedule] = await schedules(token);
   await signInThroughScreen(page, owner);
 

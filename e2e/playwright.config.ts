@@ -46,7 +46,15 @@ export default defineConfig({
       command: 'npx tsx dev-backend/src/main.ts',
       cwd: '..',
       url: `${E2E_BACKEND_URL}/api/helpNSupport`,
-      env: { PORT: String(E2E_BACKEND_PORT), OTP_CODE: '1234', DEV_INSPECT: '1' },
+      env: {
+        PORT: String(E2E_BACKEND_PORT),
+        OTP_CODE: '1234',
+        DEV_INSPECT: '1',
+        // Every test asks from 127.0.0.1.
+        LIMIT_CODE_SENDS_PER_ADDRESS: '100000',
+        LIMIT_CODE_WRONG_PER_ADDRESS: '100000',
+        LIMIT_PASSWORD_FAILURES_PER_ADDRESS: '100000',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

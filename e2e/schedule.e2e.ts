@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alertSchedule, MINUTE, newOwner, schedules, seedDashboard, signIn } from './support/backend';
+import {
+  addVerifiedGuardian,
+  alertSchedule,
+  MINUTE,
+  newOwner,
+  schedules,
+  seedDashboard,
+  signIn,
+} from './support/backend';
 import { signInThroughScreen } from './support/signIn';
 
 const HOUR = 60 * MINUTE;
@@ -151,6 +159,7 @@ test('delete mode removes the selected schedule', async ({ page }, testInfo) => 
 test('the inbox lists the notification an alert wrote, and "Clear All" empties it', async ({ page }, testInfo) => {
   const token = await signedInOwner(page, [[-20 * MINUTE, -5 * MINUTE]]);
   const [overdue] = await schedules(token);
+  await addVerifiedGuardian(token);
   await alertSchedule(token, overdue._id);
 
   await openTab(page, 'Notification');

@@ -101,7 +101,10 @@ test('a new owner signs up, enters the code and completes the profile step', asy
   await field(page, 'Password').fill(owner.password);
   await field(page, 'Confirm Password').fill(owner.password);
   await expect(signUp).toBeDisabled();
-  await page.getByRole('checkbox').click();
+  const consent = page.getByRole('checkbox');
+  await expect(consent).not.toBeChecked();
+  await consent.click();
+  await expect(consent).toBeChecked();
   await expect(signUp).toBeEnabled();
   await shot(page, testInfo, 'sign-up');
   await signUp.click();

@@ -19,8 +19,11 @@ function boundText(bound: Date | undefined, mode: DatePickerMode, pending: Date)
   return toInputText(bound, mode);
 }
 
-/** The browser's own date or time input in a card under the box, with "Done" (and "Cancel"). */
-function BrowserPickerCard({
+/**
+ * The browser's own date or time input in a card under the box, with "Done" (and "Cancel"); also shown alone,
+ * apart from the box, by a screen that puts it under a row of fields.
+ */
+export function DatePickerPanel({
   value,
   mode,
   minimumDate,
@@ -76,11 +79,8 @@ function BrowserPickerCard({
   );
 }
 
-/** The browser's picker card alone, for a screen that shows it apart from the box (under a row of fields). */
-export const DatePickerPanel = BrowserPickerCard;
-
 export function CustomDatePicker(props: CustomDatePickerProps) {
-  return <DatePickerField {...props} Picker={BrowserPickerCard} />;
+  return <DatePickerField {...props} Picker={DatePickerPanel} />;
 }
 
 const inputStyle = {

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export type AlertButton = {
   text: string;
   onPress?: () => void;
@@ -8,6 +6,3 @@ export type AlertButton = {
 
 /** A system alert: title, optional message, buttons in order (one "OK" when none are given). */
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
-
-/** What the root view mounts once so that alerts can show; nothing on phones, where the system draws them. */
-export type AlertHostComponent = ComponentType;

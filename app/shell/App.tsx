@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { Block } from '../components/Block';
 import { toastConfig } from '../components/toastConfig';
-import { AlertHost } from '../services/alert';
+import { AlertHost } from '../components/AlertHost';
 import '../services/splash';
 import { configureStore } from '../store';
 import { color } from '../theme';
@@ -18,7 +18,7 @@ import { navigationRef } from '../services/navigationRef';
 import { GestureRoot } from './GestureRoot';
 import { InternetConnection } from './InternetConnection';
 import { KeyboardRoot } from './KeyboardRoot';
-import { prefetchLaterScreens } from './prefetchLaterScreens';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { runStartUpSteps } from './startUpSteps';
 import { useConnectedFlag } from './useConnectedFlag';
 
@@ -28,7 +28,7 @@ export function App() {
   const connected = useConnectedFlag();
   const facesReady = useFirstFaces();
   useEffect(() => {
-    if (facesReady) prefetchLaterScreens();
+    if (facesReady) prefetchWhenIdle();
   }, [facesReady]);
 
   useLayoutEffect(() => runStartUpSteps(store.dispatch), [store]);

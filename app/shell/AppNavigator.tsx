@@ -26,6 +26,9 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
+// Read when the route first shows: on phones the tabs' code runs then, not at start.
+const tabsScreen = () => TabsScreen;
+
 export function AppNavigator() {
   const [authToken, loading] = useAuthorizedSession();
 
@@ -41,12 +44,12 @@ export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {authToken ? (
-        <Stack.Screen name="BottomTabNavigator" component={TabsScreen} />
+        <Stack.Screen name="BottomTabNavigator" getComponent={tabsScreen} />
       ) : (
-        <Stack.Screen name={loginRoute.name} component={loginRoute.component} />
+        <Stack.Screen name={loginRoute.name} getComponent={loginRoute.getComponent} />
       )}
-      {stackRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {stackRoutes.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

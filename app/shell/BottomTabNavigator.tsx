@@ -50,8 +50,8 @@ export function BottomTabNavigator() {
   const barHeight = useTabBarSpace();
   return (
     <Tab.Navigator initialRouteName="Home">
-      {tabRoutes.map(({ name, component }) => (
-        <Tab.Screen key={name} name={name} component={component} options={tabOptions(name, barHeight)} />
+      {tabRoutes.map(({ name, getComponent }) => (
+        <Tab.Screen key={name} name={name} getComponent={getComponent} options={tabOptions(name, barHeight)} />
       ))}
     </Tab.Navigator>
   );

@@ -1,4 +1,4 @@
-type Table = { name: string; component: unknown }[];
+type Table = { name: string; getComponent: () => unknown }[];
 type Routes = { stackRoutes: Table; tabRoutes: Table; loginRoute: Table[number] };
 
 // Both platforms' tables, side by side (a plain import would pick this platform's file for both).
@@ -13,13 +13,14 @@ it.each(['stackRoutes', 'tabRoutes'] as const)('the web build registers the same
 });
 
 it('the web build draws sign-in at once, without fetching it', () => {
-  expect(webRoutes.loginRoute).toEqual(routes.loginRoute);
+  expect(webRoutes.loginRoute.name).toBe(routes.loginRoute.name);
+  expect(webRoutes.loginRoute.getComponent()).toBe(routes.loginRoute.getComponent());
 });
 
 it('every screen the web build fetches is in the module it fetches, under its route name', () => {
   const later = jest.requireActual<Record<string, unknown>>('./laterScreens.ts');
-  const fetched = [...webRoutes.stackRoutes, ...webRoutes.tabRoutes].filter(({ component }) =>
-    (component as { displayName?: string }).displayName?.startsWith('Lazy('),
+  const fetched = [...webRoutes.stackRoutes, ...webRoutes.tabRoutes].filter(({ getComponent }) =>
+    (getComponent() as { displayName?: string }).displayName?.startsWith('Lazy('),
   );
   expect(fetched.length).toBeGreaterThan(0);
   for (const { name } of [...fetched, { name: 'BottomTabNavigator' }]) {

@@ -1,7 +1,7 @@
 // Every screen after sign-in, exported under its route name.
 
 export { AddAndEditCardDetails } from '../screens/account/AddAndEditCardDetails';
-export { AddressScreen } from '../screens/account/AddressScreen';
+export { AddressScreen } from '../screens/addresses/AddressScreen';
 export { BasicInfo } from '../screens/account/BasicInfo';
 export { ChangePassword } from '../screens/account/ChangePassword';
 export { ContactUs } from '../screens/account/ContactUs';

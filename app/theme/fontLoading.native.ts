@@ -1,12 +1,7 @@
-import { useFonts } from 'expo-font';
-
 import type { LaterFacesLoaded, UseFirstFaces } from './fontLoading.types';
-import { fontAssets } from './fonts';
 
-// The faces ship inside the app: all of them are ready before the first draw.
-export const useFirstFaces: UseFirstFaces = () => {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error !== null;
-};
+// The faces are built into the app at prebuild (the expo-font plugin in app.config.ts): the first draw waits for
+// no font file.
+export const useFirstFaces: UseFirstFaces = () => true;
 
 export const laterFacesLoaded: LaterFacesLoaded = () => Promise.resolve();

@@ -1,5 +1,7 @@
 import { fontFamily } from './fontFamily';
 
+// The web build's faces, loaded by the browser; the phone apps carry them built in (plugins/embeddedFaces.js).
+
 // The faces the first screens draw with: sign-in, its toasts and dialogs, and the no-connection screen.
 export const firstFaces = {
   [fontFamily.CABIN_REGULAR]: require('@expo-google-fonts/cabin/400Regular/Cabin_400Regular.ttf'),
@@ -20,6 +22,3 @@ export const laterFaces = {
   [fontFamily.CHIVO_MEDIUM]: require('@expo-google-fonts/chivo/500Medium/Chivo_500Medium.ttf'),
   [fontFamily.CHIVO_SEMIBOLD]: require('@expo-google-fonts/chivo/600SemiBold/Chivo_600SemiBold.ttf'),
 };
-
-/** The thirteen faces the app draws with, registered under the theme's names. */
-export const fontAssets = { ...firstFaces, ...laterFaces };

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 
 export interface DemoAccount {
   mobile: string;
@@ -16,9 +17,10 @@ export interface BackendOptions {
   demo: DemoAccount | null;
   /** Serves GET /dev/state when true. */
   devInspect: boolean;
-  /** Address the stand-in's own links start with (uploads, PDFs); taken from the Host header when absent. */
+  /** Address the stand-in's own links start with (uploads, PDFs); the listening address when absent. */
   publicUrl?: string;
   maxBodyBytes: number;
+  limits: Limits;
   /** Where request lines go, and one-time codes unless `announceCode` is given. */
   log: (line: string) => void;
   /** Where one-time codes go, when they should stand apart from the request lines. */
@@ -37,7 +39,9 @@ export const DEFAULT_DEMO: DemoAccount = {
   email: 'demo@example.com',
 };
 
-export function resolveOptions(partial: Partial<BackendOptions> = {}): BackendOptions {
+export type BackendSettings = Omit<Partial<BackendOptions>, 'limits'> & { limits?: Partial<Limits> };
+
+export function resolveOptions(partial: BackendSettings = {}): BackendOptions {
   return {
     demo: DEFAULT_DEMO,
     devInspect: false,
@@ -45,8 +49,11 @@ export function resolveOptions(partial: Partial<BackendOptions> = {}): BackendOp
     log: () => {},
     now: () => new Date(),
     ...partial,
+    limits: { ...DEFAULT_LIMITS, ...partial.limits },
   };
 }
+
+const positiveCount = z.coerce.number().int().min(1).optional();
 
 const envSchema = z.object({
   PORT: z.coerce.number().int().min(0).max(65535).default(4000),
@@ -72,12 +79,15 @@ const envSchema = z.object({
   DEMO_PASSWORD: z.string().min(5, 'must be at least 5 characters').default(DEFAULT_DEMO.password),
   DEMO_NAME: z.string().min(1).default(DEFAULT_DEMO.name),
   DEMO_EMAIL: z.string().email().default(DEFAULT_DEMO.email),
+  LIMIT_CODE_SENDS_PER_ADDRESS: positiveCount,
+  LIMIT_CODE_WRONG_PER_ADDRESS: positiveCount,
+  LIMIT_PASSWORD_FAILURES_PER_ADDRESS: positiveCount,
 });
 
 export interface EnvSettings {
   port: number;
   host: string;
-  options: Partial<BackendOptions>;
+  options: BackendSettings;
 }
 
 export function settingsFromEnv(env: Record<string, string | undefined>): EnvSettings {
@@ -95,6 +105,11 @@ export function settingsFromEnv(env: Record<string, string | undefined>): EnvSet
     options: {
       otpCode: e.OTP_CODE,
       devInspect: e.DEV_INSPECT === '1',
+      limits: definedOnly({
+        codeSendsPerAddress: e.LIMIT_CODE_SENDS_PER_ADDRESS,
+        codeWrongPerAddress: e.LIMIT_CODE_WRONG_PER_ADDRESS,
+        passwordFailuresPerAddress: e.LIMIT_PASSWORD_FAILURES_PER_ADDRESS,
+      }),
       publicUrl: e.PUBLIC_URL?.replace(/\/+$/, ''),
       demo: {
         mobile: e.DEMO_MOBILE,
@@ -106,4 +121,8 @@ export function settingsFromEnv(env: Record<string, string | undefined>): EnvSet
       },
     },
   };
+}
+
+function definedOnly<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

@@ -1,16 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolveOptions, type BackendOptions } from './config';
+import { resolveOptions, type BackendSettings } from './config';
 import { seedDemoAccount } from './data/seed';
-import { Store } from './data/store';
+import { removeStaleSignUps, Store } from './data/store';
 import type { Deps } from './deps';
-import { baseUrlFor } from './http/baseUrl';
+import { listeningUrl } from './http/baseUrl';
 import { readBody } from './http/body';
 import { corsHeaders } from './http/cors';
 import { ApiError, refusal, refusalFromError, type Reply } from './http/reply';
 import { createRouter, type HttpMethod, type RouteContext } from './http/router';
 import { rawEnvelope, sendReply } from './http/send';
 import { OneTimeCodes } from './security/oneTimeCodes';
+import { PasswordGuard } from './security/passwordGuard';
 import { ResetTokens } from './security/resetTokens';
 import { bearerToken, Sessions } from './security/sessions';
 import { allRoutes } from './routes';
@@ -43,17 +44,24 @@ function decodeParams(params: Record<string, string>): Record<string, string> {
   }
 }
 
-export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
+export function createBackend(partial: BackendSettings = {}): Backend {
   const options = resolveOptions(partial);
+  const { limits } = options;
   const store = new Store();
   const deps: Deps = {
     store,
     options,
-    sessions: new Sessions(),
+    sessions: new Sessions({
+      now: options.now,
+      idleMs: () => limits.sessionIdleMs,
+      maxAgeMs: () => limits.sessionMaxAgeMs,
+    }),
+    passwords: new PasswordGuard(options.now, limits),
     resets: new ResetTokens(options.now),
     codes: new OneTimeCodes({
       fixedCode: options.otpCode,
       now: options.now,
+      limits,
       announce: options.announceCode ?? ((target, code) => options.log(`one-time code for ${target}: ${code}`)),
     }),
   };
@@ -64,13 +72,7 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
   async function dispatch(req: IncomingMessage, path: string, query: URLSearchParams): Promise<Reply> {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return { kind: 'empty', status: 204 };
-
-    const body = await readBody(req, options.maxBodyBytes);
-    if (body.tooLarge) {
-      const limitMb = Math.round((options.maxBodyBytes / (1024 * 1024)) * 100) / 100;
-      return refusal(413, `Request body is larger than ${limitMb} MB`);
-    }
-
+    // Path and token are checked before a byte of the body is read: a stranger's upload is never held.
     const match = route(method, path);
     if (!match.found) {
       if (match.allowed.length > 0) {
@@ -79,6 +81,23 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
       }
       return refusal(404, `No endpoint ${method} ${path}`);
     }
+    let userId = '';
+    let sessionToken = '';
+    if (match.route.bearer) {
+      const token = bearerToken(req.headers.authorization);
+      const user = token ? deps.sessions.userFor(token, (id) => store.users.get(id)?.credentialVersion) : undefined;
+      if (!token || !user) return refusal(401, 'Unauthorized');
+      userId = user;
+      sessionToken = token;
+    }
+
+    const body = await readBody(req, options.maxBodyBytes);
+    if (body.tooLarge) {
+      const limitMb = Math.round((options.maxBodyBytes / (1024 * 1024)) * 100) / 100;
+      return refusal(413, `Request body is larger than ${limitMb} MB`);
+    }
+    // Only the routes without a token meet unverified accounts.
+    if (!match.route.bearer) removeStaleSignUps(store, options.now().getTime() - limits.unverifiedTtlMs);
 
     const ctx: RouteContext = {
       method: method as HttpMethod,
@@ -87,17 +106,11 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
       query,
       headers: req.headers,
       body: body.bytes,
-      baseUrl: baseUrlFor(req.headers, options.publicUrl, listeningAt),
-      userId: '',
-      sessionToken: '',
+      baseUrl: options.publicUrl ?? listeningAt,
+      clientAddress: req.socket.remoteAddress ?? '',
+      userId,
+      sessionToken,
     };
-    if (match.route.bearer) {
-      const token = bearerToken(req.headers.authorization);
-      const userId = token ? deps.sessions.userFor(token) : undefined;
-      if (!token || !userId || !store.users.has(userId)) return refusal(401, 'Unauthorized');
-      ctx.userId = userId;
-      ctx.sessionToken = token;
-    }
     return match.route.handle(ctx);
   }
 
@@ -119,7 +132,9 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
         reply = refusal(500, 'Something went wrong in the dev back end');
       }
     }
-    sendReply(res, reply, corsHeaders());
+    // A refusal given before the body was read closes the connection rather than take in the rest of it.
+    const unread = !req.complete && !req.readableEnded;
+    sendReply(res, reply, unread ? { ...corsHeaders(), Connection: 'close' } : corsHeaders());
     // Paths only: query strings may carry keys, and bodies carry passwords.
     options.log(`${req.method} ${path} ${reply.status} ${Date.now() - started}ms`);
   }
@@ -147,8 +162,7 @@ export function createBackend(partial: Partial<BackendOptions> = {}): Backend {
         });
       });
       const address = server.address() as AddressInfo;
-      const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-      listeningAt = `http://${shownHost}:${address.port}`;
+      listeningAt = listeningUrl(address.address, address.family, address.port);
       return listeningAt;
     },
     close: () =>

@@ -1,5 +1,14 @@
 // Hostile and careless clients against a real listening stand-in.
-import { DEMO, type Harness, signIn, signUpBody, startBackend, verifiedOwner, withPetAndAddress } from './harness';
+import {
+  DEMO,
+  handClock,
+  type Harness,
+  signIn,
+  signUpBody,
+  startBackend,
+  verifiedOwner,
+  withPetAndAddress,
+} from './harness';
 
 const MINUTE = 60_000;
 const INVALID = 'Your code is invalid or expired';
@@ -8,16 +17,13 @@ const CAPPED = 'Too many codes were asked for this number. Please try again late
 
 describe('guessing one-time codes', () => {
   let h: Harness;
-  let now: Date;
+  let clock = handClock();
   beforeEach(async () => {
-    now = new Date('2026-03-01T09:00:00Z');
-    h = await startBackend({ now: () => now });
+    clock = handClock();
+    h = await startBackend({ now: clock.now });
   });
   afterEach(() => h.close());
 
-  const later = (ms: number) => {
-    now = new Date(now.getTime() + ms);
-  };
   const number = { countryCallingCode: '1', mobile: DEMO.mobile };
   const askReset = () => h.call('POST', '/api/otp/create', { json: { ...number, action: 'user-forgot-password' } });
   const checkReset = (otp: number) =>
@@ -55,9 +61,9 @@ describe('guessing one-time codes', () => {
   it('lifts the lock after a while, when a new code works at once', async () => {
     await askReset();
     for (let i = 0; i < 5; i++) await checkReset(wrongFor(current(), i));
-    later(14 * MINUTE);
+    clock.later(14 * MINUTE);
     expect(refusal(await askReset())).toBe(MAX_ATTEMPTS);
-    later(2 * MINUTE);
+    clock.later(2 * MINUTE);
     expect((await askReset()).status).toBe(200);
     expect((await checkReset(current())).body.message).toBe('Success');
   });
@@ -72,7 +78,7 @@ describe('guessing one-time codes', () => {
     const other = { countryCallingCode: '1', mobile: '5550000101', action: 'user-register' };
     expect((await h.call('POST', '/api/otp/create', { json: other })).status).toBe(200);
 
-    later(61 * MINUTE);
+    clock.later(61 * MINUTE);
     expect((await askReset()).status).toBe(200);
   });
 

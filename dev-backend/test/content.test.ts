@@ -41,6 +41,7 @@ describe('settings from the environment', () => {
     [{ OTP_CODE: '12345' }, /OTP_CODE must be four digits/],
     [{ DEMO_MOBILE: '555' }, /DEMO_MOBILE must be ten digits/],
     [{ PORT: 'eighty' }, /PORT/],
+    [{ LIMIT_CODE_SENDS_PER_ADDRESS: '0' }, /LIMIT_CODE_SENDS_PER_ADDRESS/],
   ])('refuses %j', (env, message) => {
     expect(() => settingsFromEnv(env)).toThrow(message);
   });
@@ -54,5 +55,11 @@ describe('settings from the environment', () => {
     });
     expect(port).toBe(4100);
     expect(options).toMatchObject({ otpCode: '0007', devInspect: true, publicUrl: 'http://10.0.2.2:4100' });
+  });
+
+  it('reads the per-address limits, leaving unset ones to their defaults', () => {
+    const { options } = settingsFromEnv({ LIMIT_CODE_SENDS_PER_ADDRESS: '500' });
+    expect(options.limits).toEqual({ codeSendsPerAddress: 500 });
+    expect(settingsFromEnv({}).options).toMatchObject({ limits: {} });
   });
 });

@@ -1,4 +1,4 @@
-import type { BackendOptions } from '../src/config';
+import type { BackendSettings } from '../src/config';
 import { createBackend, type Backend } from '../src/server';
 
 export interface Answer {
@@ -26,7 +26,7 @@ export interface Harness {
 
 export const DEMO = { countryCallingCode: '1', mobile: '5550100100', password: 'Demo@1234' };
 
-export async function startBackend(options: Partial<BackendOptions> = {}): Promise<Harness> {
+export async function startBackend(options: BackendSettings = {}): Promise<Harness> {
   const log: string[] = [];
   const backend = createBackend({ log: (line) => log.push(line), ...options });
   const url = await backend.listen(0);
@@ -61,6 +61,17 @@ export async function startBackend(options: Partial<BackendOptions> = {}): Promi
   };
 
   return { url, backend, log, call, lastCode, close: () => backend.close() };
+}
+
+/** A clock the test moves by hand: `now` goes to the stand-in's options, `later` steps it on. */
+export function handClock(start = '2026-03-01T09:00:00Z') {
+  let current = new Date(start);
+  return {
+    now: () => current,
+    later: (ms: number) => {
+      current = new Date(current.getTime() + ms);
+    },
+  };
 }
 
 export async function signIn(h: Harness, who = DEMO): Promise<string> {

@@ -172,8 +172,22 @@ describe('owner records', () => {
       '2030-05-01T11:16:00Z',
     );
 
+    const alone = await h.call('GET', `/api/schedule/alert/${first._id}`, { token, headers: {} });
+    expect(alone).toMatchObject({
+      status: 400,
+      body: { data: { message: 'You have no verified guardian to alert yet' } },
+    });
+    const [guardian] = (await h.call('POST', '/api/guardian', { token, json: [guardianBody(addressId, '5551112222')] }))
+      .body.data;
+    const otp = { countryCallingCode: '1', mobile: '5551112222', action: 'guardian-verified' };
+    await h.call('POST', '/api/guardian/send-otp', { token, json: otp });
+    await h.call('POST', '/api/guardian/verify', { token, json: { ...otp, otp: 2468 } });
+
     const alert = await h.call('GET', `/api/schedule/alert/${first._id}`, { token, headers: {} });
-    expect(alert.body.message).toBe('Success');
+    expect(alert.body).toMatchObject({
+      message: 'Success',
+      data: { message: 'Your guardians have been alerted', alertedGuardians: 1 },
+    });
     const inbox = await h.call('GET', '/api/notification', { token });
     expect(inbox.body.data).toEqual([
       {
@@ -189,7 +203,9 @@ describe('owner records', () => {
     expect((await h.call('GET', `/api/schedule/alert/${first._id}`, { token })).status).toBe(400);
 
     const state = await h.call('GET', '/dev/state');
-    expect(state.body.alerts).toEqual([expect.objectContaining({ scheduleId: first._id, petId, guardianIds: [] })]);
+    expect(state.body.alerts).toEqual([
+      expect.objectContaining({ scheduleId: first._id, petId, guardianIds: [guardian._id] }),
+    ]);
     expect(state.body.reached).toEqual([expect.objectContaining({ scheduleId: first._id })]);
 
     expect((await h.call('DELETE', '/api/notification/clear-all', { token })).body.statusCode).toBe(200);
@@ -209,6 +225,7 @@ describe('owner records', () => {
     const cases: [object, string][] = [
       [{ ...base, petId: addressId }, 'petId: must be the _id of one of your pets'],
       [{ ...base, timeTo: '2030-05-01T08:00:00Z' }, 'timeTo: must be after timeFrom'],
+      [{ ...base, endDate: '2030-04-29T10:00:00Z' }, 'endDate: must not be before date'],
       [{ ...base, date: '2030-05-01 09:00' }, 'date: must be UTC text like 2024-05-01T09:30:00Z'],
     ];
     for (const [json, text] of cases) {

@@ -155,7 +155,7 @@ describe('transport', () => {
     const standard = await startBackend();
     try {
       const answer = await standard.call('POST', '/api/s3uploads/image-upload', {
-        token: 'x',
+        token: await signIn(standard),
         body: Buffer.alloc(10 * 1024 * 1024 + 1),
       });
       expect(answer.status).toBe(413);

@@ -1,6 +1,8 @@
 import { type Harness, signIn, startBackend } from './harness';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 function imageForm(bytes: Buffer, type: string, name: string, field = 'image'): FormData {
   const form = new FormData();
@@ -41,7 +43,7 @@ describe('uploads', () => {
   it('guesses the type from the name when the part says octet-stream', async () => {
     const answer = await h.call('POST', '/api/s3uploads/image-upload', {
       token,
-      body: imageForm(PNG, 'application/octet-stream', 'scan.PDF'),
+      body: imageForm(PDF, 'application/octet-stream', 'scan.PDF'),
     });
     expect((await fetch(answer.body.url)).headers.get('content-type')).toBe('application/pdf');
   });
@@ -91,7 +93,7 @@ describe('uploads', () => {
 
   it('updates the profile from a multipart form, with the photo as profilePic', async () => {
     const form = new FormData();
-    form.append('image', new Blob([new Uint8Array(PNG)], { type: 'image/jpeg' }), '2025-01-01 10:00:00face.jpg');
+    form.append('image', new Blob([new Uint8Array(JPEG)], { type: 'image/jpeg' }), '2025-01-01 10:00:00face.jpg');
     for (const [key, value] of Object.entries({
       name: 'Renamed Owner',
       dob: '631152000000',

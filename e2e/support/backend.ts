@@ -175,6 +175,16 @@ export async function addGuardians(token: string, addressId: string, count: numb
   return data;
 }
 
+/** One guardian whose number passed its code check, so that an alert has someone to reach. */
+export async function addVerifiedGuardian(token: string) {
+  const [address] = await addressList(token);
+  const [guardian] = await addGuardians(token, address._id, 1);
+  const number = { countryCallingCode: '1', mobile: guardian.mobile, action: 'guardian-verified' };
+  await call('post', '/guardian/send-otp', number, token);
+  await call('post', '/guardian/verify', { ...number, otp: OTP_CODE }, token);
+  return guardian;
+}
+
 /** Every guardian of the owner, in the back end's order. */
 export async function allGuardians(token: string): Promise<SeededGuardian[]> {
   const { data } = await call('get', '/guardian/all/user?pagenumber=0&pagesize=100', undefined, token);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Block } from '../../components/Block';
-import { CustomAddAddressModal } from '../../components/CustomAddAddressModal';
+import { CustomAddAddressModal } from '../addresses/CustomAddAddressModal';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -15,7 +15,7 @@ import { color } from '../../theme';
 import { formattedDate } from '../../utils/dateFormat';
 import { perfectSize } from '../../utils/scale';
 import { AvatarFrame } from './AvatarFrame';
-import { DefaultAddressField } from './DefaultAddressField';
+import { DefaultAddressField } from '../addresses/DefaultAddressField';
 import { useProfileEditor } from './useProfileEditor';
 
 // The earliest date of birth offered: 1 January 1900, local midnight.

@@ -13,11 +13,11 @@ import { getUserCredentialsLocally, parseStored, setUserCredentialsLocally } fro
 import { useAppDispatch } from '../../store';
 import type { UserCredentials } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
+import { passwordMessage } from '../../components/fieldMessages';
 import {
   canChangePassword,
   confirmPasswordMessage,
   currentPasswordMessage,
-  newPasswordMessage,
   withNewPassword,
   type PasswordFields,
 } from './passwordForm';
@@ -51,7 +51,7 @@ export function ChangePassword() {
       name === 'current'
         ? currentPasswordMessage(text)
         : name === 'next'
-          ? newPasswordMessage(text)
+          ? passwordMessage(text)
           : confirmPasswordMessage(fields.next, text);
     setErrors((shown) => ({ ...shown, [name]: message }));
   };

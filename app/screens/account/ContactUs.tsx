@@ -10,13 +10,8 @@ import { MultiLineTextInput } from '../../components/MultiLineTextInput';
 import { PanelScreen } from '../../components/PanelScreen';
 import { showToast } from '../../services/showToast';
 import { perfectSize } from '../../utils/scale';
-import {
-  BACK_AFTER_THANKS_MS,
-  canSubmitContact,
-  CONTACT_THANKS,
-  contactEmailMessage,
-  contactFormParts,
-} from './contactForm';
+import { emailMessage } from '../../components/fieldMessages';
+import { BACK_AFTER_THANKS_MS, canSubmitContact, CONTACT_THANKS, contactFormParts } from './contactForm';
 import { postContactForm } from './postContactForm';
 
 /** A message to the app's makers, posted to the outside contact form; thanks, then back. */
@@ -42,7 +37,7 @@ export function ContactUs() {
   );
 
   const onChangeEmail = (text: string) => {
-    setEmailError(contactEmailMessage(text));
+    setEmailError(emailMessage(text));
     setEmail(text);
   };
 

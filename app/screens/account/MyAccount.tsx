@@ -5,7 +5,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { DeleteConfirmDialog } from '../../components/DeleteConfirmDialog';
 import { PanelScreen } from '../../components/PanelScreen';
 import { Text } from '../../components/Text';
-import { useStartLocation } from '../../components/useStartLocation';
+import { useStartLocation } from '../addresses/useStartLocation';
 import { useTabBarSpace } from '../../components/useTabBarSpace';
 import { useAppSelector } from '../../store';
 import { color, fontFamily, fontSize } from '../../theme';

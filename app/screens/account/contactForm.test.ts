@@ -1,4 +1,5 @@
-import { canSubmitContact, contactEmailMessage, contactFormParts } from './contactForm';
+import { emailMessage as contactEmailMessage } from '../../components/fieldMessages';
+import { canSubmitContact, contactFormParts } from './contactForm';
 
 describe('contact form parts', () => {
   it('holds name, e-mail and message under the form keys, in that order, untrimmed', () => {

@@ -1,8 +1,5 @@
 import { isEmailValid } from '../../utils/validators';
 
-// The e-mail field's error line while typing, as on sign-up.
-export { emailMessage as contactEmailMessage } from '../auth/signUpForm';
-
 export type ContactFields = { name: string; email: string; message: string };
 
 // The outside form's own field keys.

@@ -1,10 +1,5 @@
-import {
-  canChangePassword,
-  confirmPasswordMessage,
-  currentPasswordMessage,
-  newPasswordMessage,
-  withNewPassword,
-} from './passwordForm';
+import { passwordMessage as newPasswordMessage } from '../../components/fieldMessages';
+import { canChangePassword, confirmPasswordMessage, currentPasswordMessage, withNewPassword } from './passwordForm';
 
 describe('password change checks', () => {
   it.each([

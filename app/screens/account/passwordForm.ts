@@ -6,9 +6,6 @@ export type PasswordFields = { current: string; next: string; confirmation: stri
 export const currentPasswordMessage = (text: string): string =>
   validatePassword(text) ? 'Please Enter Current Password' : '';
 
-// The same rule and text as the sign-in's password.
-export { passwordMessage as newPasswordMessage } from '../auth/loginForm';
-
 export function confirmPasswordMessage(next: string, confirmation: string): string {
   if (!validateConfirmPassword(next, confirmation)) return '';
   return confirmation === '' ? 'Please Enter Confirm Password' : 'Please Enter Same As New Password';

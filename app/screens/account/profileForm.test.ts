@@ -1,15 +1,13 @@
 /** @timezone Europe/Paris */
+import { emailMessage, mobileMessage, nameMessage } from '../../components/fieldMessages';
+import { photoFileOf as uploadFileOf } from '../shared/uploadFiles';
+import { defaultAddressOf } from '../addresses/defaultAddressOf';
 import {
   callingCodeAfterPick,
   canSaveProfile,
-  defaultAddressOf,
   dobOf,
-  emailMessage,
   initialProfileForm,
-  mobileMessage,
-  nameMessage,
   profileFormParts,
-  uploadFileOf,
   type ProfileForm,
 } from './profileForm';
 

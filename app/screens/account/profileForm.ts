@@ -4,10 +4,6 @@ import { pickedCallingCode } from '../../components/phoneNumber';
 import type { AddressRecord, SelectedCountry, UploadFile, UserProfile } from '../../utils/records';
 import { isEmailValid, validatefield, validatePhone } from '../../utils/validators';
 
-export { mobileMessage } from '../auth/loginForm';
-export { defaultAddressOf, photoFileOf as uploadFileOf } from '../auth/profileStep';
-export { emailMessage, nameMessage } from '../auth/signUpForm';
-
 /** The profile as the form edits it; `dob` is epoch milliseconds, 0 for none. */
 export type ProfileForm = {
   name: string;

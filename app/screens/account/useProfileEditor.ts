@@ -7,15 +7,13 @@ import { setSelectedCountryLocally } from '../../services/storage';
 import { showToast } from '../../services/showToast';
 import { setSelectedCountry, useAppDispatch, useAppSelector } from '../../store';
 import type { UploadFile } from '../../utils/records';
-import { useProfilePhoto } from '../auth/useProfilePhoto';
+import { useProfilePhoto } from '../shared/useProfilePhoto';
+import { emailMessage, mobileMessage, nameMessage } from '../../components/fieldMessages';
+import { defaultAddressOf } from '../addresses/defaultAddressOf';
 import {
   callingCodeAfterPick,
   canSaveProfile,
-  defaultAddressOf,
-  emailMessage,
   initialProfileForm,
-  mobileMessage,
-  nameMessage,
   profileFormParts,
   selectedCountryOf,
   type ProfileForm,

@@ -22,7 +22,7 @@ export function ConsentRow({ isChecked, onToggle, onClickTerms, onClickPrivacy }
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={CONSENT_TEXT}
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         onPress={onToggle}
         style={styles.box}
       >

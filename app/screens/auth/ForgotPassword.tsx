@@ -10,8 +10,9 @@ import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useAppDispatch } from '../../store';
 import { perfectSize } from '../../utils/scale';
 import type { AuthStackParamList } from './authRoutes';
-import { canAskForResetCode, mobileMessage, resetCodeRequestOf } from './passwordResetForm';
-import { codesOfPick } from './pickedCountry';
+import { mobileMessage } from '../../components/fieldMessages';
+import { canAskForResetCode, resetCodeRequestOf } from './passwordResetForm';
+import { codesOfPick } from '../../components/pickedCountry';
 import { SignInFrame } from './SignInFrame';
 import { useLeaveOnce } from './useLeaveOnce';
 

@@ -16,15 +16,14 @@ import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 import type { AuthStackParamList } from './authRoutes';
 import { keepUnverifiedSignIn } from './keepUnverifiedSignIn';
+import { mobileMessage, passwordMessage } from '../../components/fieldMessages';
 import {
   callingCodeOf,
   canSignIn,
   isUnverifiedRefusal,
   LOGIN_SUBTITLE,
   loginRequestOf,
-  mobileMessage,
   numberOf,
-  passwordMessage,
   SPLASH_DELAY_MS,
   type LoginErrors,
 } from './loginForm';

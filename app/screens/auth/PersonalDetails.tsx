@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getAddressAPI, updateUserProfile } from '../../api/operations';
-import { CustomAddAddressModal } from '../../components/CustomAddAddressModal';
+import { CustomAddAddressModal } from '../addresses/CustomAddAddressModal';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import type { CountryRecord } from '../../components/countryTable';
@@ -19,12 +19,13 @@ import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
 import type { UploadFile } from '../../utils/records';
 import type { AuthStackParamList } from './authRoutes';
-import { DefaultAddressBox } from './DefaultAddressBox';
-import { codesOfPick } from './pickedCountry';
+import { DefaultAddressBox } from '../addresses/DefaultAddressBox';
+import { codesOfPick } from '../../components/pickedCountry';
 import { ProfileAvatar } from './ProfileAvatar';
-import { additionalNumberMessage, birthDateText, defaultAddressOf, profileStepParts } from './profileStep';
+import { defaultAddressOf } from '../addresses/defaultAddressOf';
+import { additionalNumberMessage, birthDateText, profileStepParts } from './profileStep';
 import { useLeaveOnce } from './useLeaveOnce';
-import { useProfilePhoto } from './useProfilePhoto';
+import { useProfilePhoto } from '../shared/useProfilePhoto';
 
 const LEAVE_DELAY_MS = 500;
 const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);

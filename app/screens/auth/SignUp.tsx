@@ -14,19 +14,16 @@ import { perfectSize } from '../../utils/scale';
 import type { AuthStackParamList } from './authRoutes';
 import { ConsentRow } from './ConsentRow';
 import { numberOf } from './loginForm';
-import { codesOfPick } from './pickedCountry';
+import { codesOfPick } from '../../components/pickedCountry';
 import { RESEND_WAIT } from '../codes/otpRules';
 import {
-  canSignUp,
   confirmationMessage,
   emailMessage,
   mobileMessage,
   nameMessage,
-  NO_ERRORS,
   passwordMessage,
-  signUpRequestOf,
-  type SignUpErrors,
-} from './signUpForm';
+} from '../../components/fieldMessages';
+import { canSignUp, NO_ERRORS, signUpRequestOf, type SignUpErrors } from './signUpForm';
 import { PasswordField } from './PasswordField';
 import { SignInFrame } from './SignInFrame';
 

@@ -1,12 +1,5 @@
-import {
-  callingCodeOf,
-  canSignIn,
-  isUnverifiedRefusal,
-  loginRequestOf,
-  mobileMessage,
-  numberOf,
-  passwordMessage,
-} from './loginForm';
+import { mobileMessage, passwordMessage } from '../../components/fieldMessages';
+import { callingCodeOf, canSignIn, isUnverifiedRefusal, loginRequestOf, numberOf } from './loginForm';
 
 describe('sign-in field rules', () => {
   it.each([

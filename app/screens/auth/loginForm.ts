@@ -18,14 +18,6 @@ export type LoginFields = {
   password: string;
 };
 
-export function mobileMessage(mobile: string): string {
-  if (!validatePhone(mobile)) return '';
-  return mobile === '' ? 'Please Enter Mobile Number' : 'Please Enter Valid Mobile Number';
-}
-
-export const passwordMessage = (password: string): string =>
-  validatePassword(password) ? 'Please enter a password that is 5 characters long.' : '';
-
 /** The button reads the values, never the messages. */
 export const canSignIn = ({ mobile, password }: Pick<LoginFields, 'mobile' | 'password'>): boolean =>
   !validatePhone(mobile) && !validatePassword(password);

@@ -2,9 +2,6 @@ import type { OtpRequest, PasswordResetInput } from '../../api/operations';
 import { validatePassword, validatePhone } from '../../utils/validators';
 import type { VerifyData } from './codeAnswers';
 
-export { mobileMessage, passwordMessage } from './loginForm';
-export { confirmationMessage } from './signUpForm';
-
 export const RESET_ACTION = 'user-forgot-password';
 
 export const canAskForResetCode = (mobile: string): boolean => !validatePhone(mobile);

@@ -1,28 +1,7 @@
 /**
  * @timezone Europe/Paris
  */
-import {
-  additionalNumberMessage,
-  birthDateText,
-  defaultAddressOf,
-  photoFileOf,
-  profileStepParts,
-  type ProfileStepValues,
-} from './profileStep';
-
-const address = (_id: string, isDefault: boolean) => ({ _id, address: `${_id} Main Street`, default: isDefault });
-
-describe('the default address', () => {
-  it.each([
-    ['no list', undefined, undefined],
-    ['an empty list', [], undefined],
-    ['no default', [address('a', false), address('b', false)], undefined],
-    ['one default', [address('a', false), address('b', true)], 'b'],
-    ['two defaults', [address('a', true), address('b', true)], 'a'],
-  ])('with %s is %p', (_, list, id) => {
-    expect(defaultAddressOf(list)?._id).toBe(id);
-  });
-});
+import { additionalNumberMessage, birthDateText, profileStepParts, type ProfileStepValues } from './profileStep';
 
 describe('the additional number', () => {
   it.each([
@@ -41,17 +20,6 @@ describe('the birth date field', () => {
     [Date.parse('1990-05-16T23:30:00Z'), '17 May 1990'],
   ])('%p shows %p', (dob, text) => {
     expect(birthDateText(dob)).toBe(text);
-  });
-});
-
-describe('the photo file', () => {
-  it('keeps the address and type and names it by the local date-time, without its size', () => {
-    const picked = { uri: 'file:///cache/crop/IMG 0042.jpg', type: 'image/jpeg', fileName: 'IMG 0042.jpg', size: 5120 };
-    expect(photoFileOf(picked, new Date('2025-03-10T09:05:07Z'))).toEqual({
-      uri: 'file:///cache/crop/IMG 0042.jpg',
-      type: 'image/jpeg',
-      name: '2025-03-10_10-05-07IMG0042.jpg',
-    });
   });
 });
 

@@ -1,23 +1,10 @@
 import type { MultipartParts } from '../../api/multipart';
-import type { PickedPicture } from '../../services/photoPicker';
 import { formattedDate } from '../../utils/dateFormat';
-import type { AddressRecord, UploadFile } from '../../utils/records';
-import { uploadFileName } from '../../utils/uploadFileName';
-
-/** The first address marked as the default; none when the list holds none. */
-export const defaultAddressOf = (list: readonly AddressRecord[] | undefined): AddressRecord | undefined =>
-  list?.find((record) => record.default === true);
+import type { UploadFile } from '../../utils/records';
 
 /** The additional number is optional: empty or ten digits pass, anything between is flagged. */
 export const additionalNumberMessage = (digits: string): string =>
   digits === '' || digits.length === 10 ? '' : 'Please Enter Valid Mobile Number';
-
-/** The profile photo travels inside the update, without its size. */
-export const photoFileOf = ({ uri, type, fileName }: PickedPicture, now: Date = new Date()): UploadFile => ({
-  uri,
-  type,
-  name: uploadFileName(fileName, now),
-});
 
 export const birthDateText = (dob: number): string => (dob ? formattedDate(dob) : 'Enter Birth Date');
 

@@ -1,12 +1,6 @@
-import { codesOfPick } from './pickedCountry';
-import {
-  canSignUp,
-  confirmationMessage,
-  emailMessage,
-  nameMessage,
-  signUpRequestOf,
-  type SignUpFields,
-} from './signUpForm';
+import { codesOfPick } from '../../components/pickedCountry';
+import { confirmationMessage, emailMessage, nameMessage } from '../../components/fieldMessages';
+import { canSignUp, signUpRequestOf, type SignUpFields } from './signUpForm';
 
 const filled: SignUpFields = {
   name: 'Ann Lee',

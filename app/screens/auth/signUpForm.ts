@@ -1,14 +1,5 @@
 import type { SignUpInput } from '../../api/operations';
-import {
-  isEmailValid,
-  validateConfirmPassword,
-  validateEmail,
-  validatefield,
-  validatePassword,
-  validatePhone,
-} from '../../utils/validators';
-
-export { mobileMessage, passwordMessage } from './loginForm';
+import { isEmailValid, validatefield, validatePassword, validatePhone } from '../../utils/validators';
 
 export type SignUpErrors = {
   forName: string;
@@ -30,19 +21,6 @@ export type SignUpFields = {
 };
 
 export const NO_ERRORS: SignUpErrors = { forName: '', forEmail: '', forMobile: '', forPass: '', forConfirmPass: '' };
-
-export const nameMessage = (name: string): string => (validatefield(name) ? 'Please Enter Name' : '');
-
-export function emailMessage(email: string): string {
-  if (!validateEmail(email)) return '';
-  return email === '' ? 'Please Enter Email' : 'Please Enter A Valid Format For The Email';
-}
-
-/** Also the new-password screen's: the held password against the new confirmation. */
-export function confirmationMessage(password: string, confirmation: string): string {
-  if (!validateConfirmPassword(password, confirmation)) return '';
-  return confirmation === '' ? 'Please Enter Confirm Password' : 'Your Password Does Not Match';
-}
 
 /** Reads the values only, never the messages. */
 export const canSignUp = ({ name, email, mobile, password, confirmPassword, consent }: SignUpFields): boolean =>

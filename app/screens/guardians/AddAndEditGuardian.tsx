@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { FooterButtonArea } from '../../components/FooterButtonArea';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { LocationScope } from '../../components/LocationScope';
+import { LocationScope } from '../addresses/LocationScope';
 import { PanelScreen } from '../../components/PanelScreen';
 import { perfectSize } from '../../utils/scale';
 import { canSaveGuardian } from './guardianFields';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { LocationScope } from '../../components/LocationScope';
+import { LocationScope } from '../addresses/LocationScope';
 import { AddCardRow } from '../../components/OnboardingCard';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { perfectSize } from '../../utils/scale';

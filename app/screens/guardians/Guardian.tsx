@@ -13,9 +13,9 @@ import { setGuardiansDetails, useAppDispatch, useAppSelector, type RootState } f
 import { color, fontFamily, fontSize } from '../../theme';
 import type { GuardianRecord } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
-import { DeleteModeRow } from '../schedule/DeleteModeRow';
-import { FloatingActionMenu } from '../schedule/FloatingActionMenu';
-import { useDeleteSelection } from '../schedule/useDeleteSelection';
+import { DeleteModeRow } from '../shared/DeleteModeRow';
+import { FloatingActionMenu } from '../shared/FloatingActionMenu';
+import { useDeleteSelection } from '../shared/useDeleteSelection';
 import { GuardianCard } from './GuardianCard';
 import { PAGE_SIZE } from './guardianPaging';
 import { useGuardianPages } from './useGuardianPages';

@@ -1,5 +1,5 @@
 import type { CountryRecord } from '../../components/countryTable';
-import { CustomDropDown } from '../../components/CustomDropDown';
+import { CustomDropDown } from '../addresses/CustomDropDown';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useAppSelector } from '../../store';

@@ -1,7 +1,7 @@
 import type { CountryRecord } from '../../components/countryTable';
 import type { GuardianRecord, SelectedCountry } from '../../utils/records';
 import { isEmailValid, validateEmail, validatefield, validatePhone } from '../../utils/validators';
-import { codesOfPick } from '../auth/pickedCountry';
+import { codesOfPick } from '../../components/pickedCountry';
 import type { GuardianFields } from './guardianRecord';
 
 export const EMAIL_FORMAT_MESSAGE = 'Please Enter A Valid Format For The Email';

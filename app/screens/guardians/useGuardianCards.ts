@@ -20,7 +20,7 @@ import {
   type GuardianCard,
 } from './guardianCards';
 import { pickedCodes } from './guardianFields';
-import { uploadGuardianPhoto } from './guardianPhoto';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { SHEET_DELAY_MS } from './useGuardianForm';
 
 const TABS = 'BottomTabNavigator';
@@ -94,7 +94,7 @@ export function useGuardianCards() {
   const onProfileImageUpload = async (picture: PickedPicture, id: number) => {
     setPhotoBusy(true);
     try {
-      const url = await uploadGuardianPhoto(dispatch, picture);
+      const url = await uploadCardPicture(dispatch, picture);
       // Lands on the card it was picked for, as the list now stands; a removed card takes it nowhere.
       if (url !== undefined) setCards((held) => changeCardById(held, id, () => ({ image: url })));
     } catch {

@@ -19,7 +19,7 @@ import {
   nameMessage,
   pickedCodes,
 } from './guardianFields';
-import { uploadGuardianPhoto } from './guardianPhoto';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { callingCodeSent, guardianFormBody, withCreated, withUpdated, type GuardianFields } from './guardianRecord';
 
 export type GuardianFormParams = { data?: GuardianRecord; isAddCard?: boolean };
@@ -103,7 +103,7 @@ export function useGuardianForm({ data, isAddCard = false }: GuardianFormParams)
   const onProfileImageUpload = async (picture: PickedPicture) => {
     setUploadBusy(true);
     try {
-      const url = await uploadGuardianPhoto(dispatch, picture);
+      const url = await uploadCardPicture(dispatch, picture);
       if (url !== undefined) change({ image: url });
     } catch {
       // The photo stays as it was.

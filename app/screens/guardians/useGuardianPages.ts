@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { answerList } from '../../api/answerList';
 import { getGuardiansAPI } from '../../api/operations';
 import { setGuardiansDetails, useAppDispatch, type RootState } from '../../store';
-import { useProfileRefresh } from '../schedule/useProfileRefresh';
+import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { initialPaging, PAGE_SIZE, resetPaging, settlePage, startPage, type PageOutcome } from './guardianPaging';
 
 /**

@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { FooterButtonArea } from '../../components/FooterButtonArea';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { LocationScope } from '../../components/LocationScope';
+import { LocationScope } from '../addresses/LocationScope';
 import { PanelScreen } from '../../components/PanelScreen';
 import { useAppSelector } from '../../store';
 import { color } from '../../theme';

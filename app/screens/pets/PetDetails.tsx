@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { LocationScope } from '../../components/LocationScope';
+import { LocationScope } from '../addresses/LocationScope';
 import { AddCardRow } from '../../components/OnboardingCard';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { useAppSelector } from '../../store';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomDropDown } from '../../components/CustomDropDown';
+import { CustomDropDown } from '../addresses/CustomDropDown';
 import { CustomRadioButton } from '../../components/CustomRadioButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { MultiLineTextInput } from '../../components/MultiLineTextInput';
@@ -9,7 +9,7 @@ import { color, fontFamily, fontSize } from '../../theme';
 import type { DropDownItem } from '../../utils/records';
 import { perfectSize } from '../../utils/scale';
 import { hoursData } from '../../utils/staticLists';
-import { AddressTextInput } from './AddressTextInput';
+import { AddressTextInput } from '../addresses/AddressTextInput';
 import { AdoptionDateBox, AdoptionDatePanel } from './AdoptionDateField';
 import { MedicalDocuments } from './MedicalDocuments';
 import type { PetFormErrors } from './petFormRecord';

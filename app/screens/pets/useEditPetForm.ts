@@ -27,8 +27,8 @@ import {
   type PetFormValues,
 } from './petFormRecord';
 import { toggleProof, type PetField } from './petInput';
-import { petFormUploadFile } from './petUpload';
-import { uploadedUrl } from './pictureUpload';
+import { petFormUploadFile } from '../shared/uploadFiles';
+import { uploadedUrl } from '../shared/pictureUpload';
 import { useLatestState } from './useLatestState';
 
 export const UPDATED_TEXT = 'The Pet Details Have Been Successfully Updated';

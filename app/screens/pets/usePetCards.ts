@@ -20,7 +20,7 @@ import {
 } from './petCards';
 import { CARD_DOCUMENT_LIMIT_TEXT, withDocument, withoutDocumentAt } from './petDocuments';
 import type { PetField } from './petInput';
-import { uploadCardPicture } from './pictureUpload';
+import { uploadCardPicture } from '../shared/pictureUpload';
 import { useLatestState } from './useLatestState';
 import { useScreenShown } from './useScreenShown';
 

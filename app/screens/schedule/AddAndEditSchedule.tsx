@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
-import { CustomDropDown } from '../../components/CustomDropDown';
+import { CustomDropDown } from '../addresses/CustomDropDown';
 import { FooterButtonArea } from '../../components/FooterButtonArea';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { PanelScreen } from '../../components/PanelScreen';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { PictureTable } from '../../assets/PictureTable';
 import { perfectSize } from '../../utils/scale';
-import { FloatingActionMenu, type FloatingAction } from './FloatingActionMenu';
+import { FloatingActionMenu, type FloatingAction } from '../shared/FloatingActionMenu';
 
 type Props = { onAddPet: () => void };
 

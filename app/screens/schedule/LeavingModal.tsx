@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
-import { CustomDropDown } from '../../components/CustomDropDown';
+import { CustomDropDown } from '../addresses/CustomDropDown';
 import { DialogFrame } from '../../components/DialogFrame';
 import { OutlineButton } from '../../components/OutlineButton';
 import type { DropDownItem } from '../../utils/records';

@@ -3,8 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { usePullToRefresh } from '../../components/usePullToRefresh';
 import { REFRESH_COLOR, type RefreshableScrollViewProps } from './RefreshableScrollView.types';
 
-export { PULL_DISTANCE } from '../../components/usePullToRefresh';
-
 export function RefreshableScrollView({
   refreshing,
   onRefresh,

@@ -5,7 +5,7 @@ import type { ScheduleRecord } from '../../utils/records';
 import { Text } from '../../components/Text';
 import { color, fontFamily, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
-import { DeleteModeRow } from './DeleteModeRow';
+import { DeleteModeRow } from '../shared/DeleteModeRow';
 import { ScheduleList } from './ScheduleList';
 
 type Props = {

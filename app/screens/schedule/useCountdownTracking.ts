@@ -16,7 +16,7 @@ import { setDropDownPetData, setPetListData, useAppDispatch, type RootState } fr
 import { countdownView, waitFifteenBody } from './countdownRules';
 import { CountdownTracker } from './countdownTracker';
 import { outcomeOf } from './requestOutcome';
-import { useDeleteSelection } from './useDeleteSelection';
+import { useDeleteSelection } from '../shared/useDeleteSelection';
 
 /**
  * The late dialog and the pet-deletion dialog close this long after their answer. These closings are

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { getAddressAPI, getPetsDataAPI } from '../../api/operations';
 import { useAppDispatch } from '../../store';
 import type { CountdownTracking } from './useCountdownTracking';
-import { useProfileRefresh } from './useProfileRefresh';
+import { useProfileRefresh } from '../shared/useProfileRefresh';
 
 const ignore = () => undefined;
 

@@ -6,7 +6,7 @@ import { clearAllNotification, getNotificationAPI } from '../../api/operations';
 import type { NotificationRecord } from '../../utils/records';
 import { showToast } from '../../services/showToast';
 import { useAppDispatch } from '../../store';
-import { useProfileRefresh } from './useProfileRefresh';
+import { useProfileRefresh } from '../shared/useProfileRefresh';
 
 /** The inbox's list, its loading and refresh flags, and "Clear All". */
 export function useNotificationInbox() {

@@ -12,8 +12,8 @@ import {
   type LeavingChoices,
   type LeavingErrors,
 } from './leavingNow';
-import { useDeleteSelection } from './useDeleteSelection';
-import { useProfileRefresh } from './useProfileRefresh';
+import { useDeleteSelection } from '../shared/useDeleteSelection';
+import { useProfileRefresh } from '../shared/useProfileRefresh';
 
 /** Delete mode ends this long after a deletion was answered, so the answer's toast is seen first. */
 export const DELETE_MODE_END_MS = 300;

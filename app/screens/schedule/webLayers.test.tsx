@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { ScrollView } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { PULL_DISTANCE, RefreshableScrollView } from './RefreshableScrollView.web';
+import { PULL_DISTANCE } from '../../components/usePullToRefresh';
+import { RefreshableScrollView } from './RefreshableScrollView.web';
 import { usePagerRest } from './usePagerRest.web';
 
 // The browser halves of two platform pairs, loaded directly: the test run itself takes the phone halves.

@@ -16,6 +16,8 @@ export interface UserRecord {
   smsNotification: boolean;
   verified: boolean;
   passwordHash: string;
+  /** Moves on at each password change or reset; sessions of an older version have ended. */
+  credentialVersion: number;
   deviceType: string;
   deviceTokens: string[];
   createdAt: string;
@@ -86,6 +88,9 @@ export interface ScheduleRecord {
   petId: string;
   reachedAt: string | null;
   alertedAt: string | null;
+  /** The window ("timeFrom|timeTo") the guardians were alerted for, and how many were reached. */
+  alertedWindow: string | null;
+  alertedGuardians: number;
   createdAt: string;
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ApiError } from '../http/reply';
 import type {
   AddressRecord,
   AlertEvent,
@@ -57,6 +58,26 @@ export class Store {
       for (const [id, record] of map) if (record.owner === userId) map.delete(id);
     }
     this.verifiedGuardianNumbers.delete(userId);
+  }
+}
+
+/** Refuses a change that would leave the owner with more than `max` records of a kind. */
+export function checkRoom<T extends { owner: string }>(
+  store: Store,
+  records: Map<string, T>,
+  owner: string,
+  adding: number,
+  max: number,
+  what: string,
+): void {
+  if (store.ownedBy(records, owner).length + adding > max)
+    throw new ApiError(400, `You can keep at most ${max} ${what}`);
+}
+
+/** Accounts never verified, made before `cutoff` (epoch ms), are dropped with whatever they hold. */
+export function removeStaleSignUps(store: Store, cutoff: number): void {
+  for (const user of store.users.values()) {
+    if (!user.verified && Date.parse(user.createdAt) < cutoff) store.removeUser(user._id);
   }
 }
 

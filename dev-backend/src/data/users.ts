@@ -38,6 +38,7 @@ export function addUser(store: Store, input: NewUser, passwordHash: string, now:
     smsNotification: true,
     verified: input.verified,
     passwordHash,
+    credentialVersion: 0,
     deviceType: input.deviceType ?? '',
     deviceTokens: [],
     createdAt: instantText(now),

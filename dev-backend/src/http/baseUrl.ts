@@ -1,11 +1,9 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
-const HOST_PATTERN = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
-
-/** The configured public address, else the address the client used to reach us, else where we listen. */
-export function baseUrlFor(headers: IncomingHttpHeaders, configured: string | undefined, listening: string): string {
-  if (configured) return configured;
-  const host = headers.host;
-  if (typeof host === 'string' && HOST_PATTERN.test(host)) return `http://${host}`;
-  return listening;
+/**
+ * The listening address as a client can use it, the start of the addresses we hand out unless a public
+ * one is configured (never the request's Host header, which the client chooses). An unspecified host
+ * (0.0.0.0, ::) becomes loopback.
+ */
+export function listeningUrl(address: string, family: string, port: number): string {
+  if (address === '0.0.0.0' || address === '::') return `http://127.0.0.1:${port}`;
+  return `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`;
 }

@@ -23,6 +23,23 @@ export function mediaType(contentType: string | undefined): string {
   return (contentType ?? '').split(';')[0].trim().toLowerCase();
 }
 
+/** Deeper than any record of the app; what is kept must stay printable (JSON.stringify recurses). */
+export const MAX_JSON_DEPTH = 20;
+
+/** The nesting depth of a parsed JSON value, counted without recursion. */
+function depthOf(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_JSON_DEPTH) return deepest;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
 /** JSON body checked against its schema; an empty body is passed to the schema as undefined. */
 export function parseJsonBody<S extends z.ZodTypeAny>(
   body: Buffer,
@@ -40,6 +57,8 @@ export function parseJsonBody<S extends z.ZodTypeAny>(
     } catch {
       throw new ApiError(400, 'Request body is not valid JSON');
     }
+    if (depthOf(value) > MAX_JSON_DEPTH)
+      throw new ApiError(400, `Request body is nested deeper than ${MAX_JSON_DEPTH} levels`);
   }
   if (value === undefined) {
     const empty = schema.safeParse(undefined);

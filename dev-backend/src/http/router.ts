@@ -12,6 +12,8 @@ export interface RouteContext {
   body: Buffer;
   /** Scheme and host under which this stand-in's own files are reachable. */
   baseUrl: string;
+  /** The client's IP address, for per-address limits. */
+  clientAddress: string;
   /** Set on bearer routes once the token was accepted, with that token. */
   userId: string;
   sessionToken: string;

@@ -1,6 +1,6 @@
 import type { Deps } from '../deps';
 import type { AddressRecord } from '../data/records';
-import { instantText, withoutOwner } from '../data/store';
+import { checkRoom, instantText, withoutOwner } from '../data/store';
 import { jsonBody } from '../http/requestBody';
 import { notFound, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
@@ -27,6 +27,7 @@ export function addressRoutes({ store, options }: Deps): Route[] {
       handle: (ctx) => {
         const body = jsonBody(ctx, addressRequest);
         const existing = mine(ctx);
+        checkRoom(store, store.addresses, ctx.userId, 1, options.limits.recordsPerOwner, 'addresses');
         const address: AddressRecord = {
           _id: store.newId(),
           owner: ctx.userId,

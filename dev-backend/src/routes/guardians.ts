@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 import type { Deps } from '../deps';
 import type { GuardianRecord } from '../data/records';
-import { instantText, type Store, withoutOwner } from '../data/store';
+import { checkRoom, instantText, type Store, withoutOwner } from '../data/store';
+import { releaseUploads } from '../data/uploads';
 import { jsonBody } from '../http/requestBody';
 import { validate } from '../http/json';
 import { ApiError, notFound, success } from '../http/reply';
@@ -44,6 +45,7 @@ export function guardianRoutes({ store, codes, options }: Deps): Route[] {
       handle: (ctx) => {
         const bodies = jsonBody(ctx, guardianList);
         bodies.forEach((body, index) => checkLocation(ctx, body, `[${index}].location`));
+        checkRoom(store, store.guardians, ctx.userId, bodies.length, options.limits.recordsPerOwner, 'guardians');
         const createdAt = instantText(options.now());
         const created = bodies.map((body) => {
           const guardian: GuardianRecord = { ...body, _id: store.newId(), owner: ctx.userId, createdAt };
@@ -77,7 +79,9 @@ export function guardianRoutes({ store, codes, options }: Deps): Route[] {
         const guardian = ownGuardian(ctx);
         const body = jsonBody(ctx, guardianRecord);
         checkLocation(ctx, body, 'location');
+        const before = guardian.image;
         Object.assign(guardian, body);
+        releaseUploads(store, ctx.userId, [before]);
         return success(guardianView(store, guardian));
       },
     },
@@ -86,7 +90,9 @@ export function guardianRoutes({ store, codes, options }: Deps): Route[] {
       path: '/api/guardian/remove/:id',
       bearer: true,
       handle: (ctx) => {
-        store.guardians.delete(ownGuardian(ctx)._id);
+        const guardian = ownGuardian(ctx);
+        store.guardians.delete(guardian._id);
+        releaseUploads(store, ctx.userId, [guardian.image]);
         return success({ message: 'Your guardian has been removed' });
       },
     },
@@ -101,6 +107,7 @@ export function guardianRoutes({ store, codes, options }: Deps): Route[] {
         const sent = codes.request(
           codeKey(body.action, ctx.userId, body.countryCallingCode, body.mobile),
           `+${body.countryCallingCode} ${body.mobile} (${body.action})`,
+          { address: ctx.clientAddress, owner: ctx.userId },
         );
         if (sent !== 'sent') throw new ApiError(400, requestRefusalText(sent));
         return success({ message: 'A code has been sent to your guardian’s mobile number' });
@@ -113,7 +120,8 @@ export function guardianRoutes({ store, codes, options }: Deps): Route[] {
       handle: (ctx) => {
         const body = jsonBody(ctx, otpVerifyRequest);
         guardianAction(body.action);
-        const outcome = codes.check(codeKey(body.action, ctx.userId, body.countryCallingCode, body.mobile), body.otp);
+        const key = codeKey(body.action, ctx.userId, body.countryCallingCode, body.mobile);
+        const outcome = codes.check(key, body.otp, ctx.clientAddress);
         if (outcome === 'max-attempts') throw new ApiError(400, CODE_MAX_ATTEMPTS);
         if (outcome === 'invalid') throw new ApiError(400, CODE_INVALID);
         let numbers = store.verifiedGuardianNumbers.get(ctx.userId);

@@ -1,7 +1,8 @@
 import type { Deps } from '../deps';
 import { PET_TYPES } from '../data/fixtures';
+import { releaseUploads } from '../data/uploads';
 import type { PetRecord } from '../data/records';
-import { instantText, withoutOwner } from '../data/store';
+import { checkRoom, instantText, withoutOwner } from '../data/store';
 import { jsonBody } from '../http/requestBody';
 import { ApiError, notFound, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
@@ -9,6 +10,8 @@ import { petList, petRecord } from '../schemas/records';
 import type { z } from 'zod';
 
 type PetBody = z.infer<typeof petRecord>;
+
+const petUploads = (pet: PetRecord) => [pet.image, ...pet.veterinarian_info.medical_documents];
 
 export function petRoutes({ store, options }: Deps): Route[] {
   const ownPet = (ctx: RouteContext): PetRecord => {
@@ -36,6 +39,7 @@ export function petRoutes({ store, options }: Deps): Route[] {
       handle: (ctx) => {
         const bodies = jsonBody(ctx, petList);
         bodies.forEach((body, index) => checkAddress(ctx, body, `[${index}].address`));
+        checkRoom(store, store.pets, ctx.userId, bodies.length, options.limits.recordsPerOwner, 'pets');
         const createdAt = instantText(options.now());
         const created = bodies.map((body) => {
           const pet: PetRecord = { ...body, _id: store.newId(), owner: ctx.userId, createdAt };
@@ -66,7 +70,9 @@ export function petRoutes({ store, options }: Deps): Route[] {
         const pet = ownPet(ctx);
         const body = jsonBody(ctx, petRecord);
         checkAddress(ctx, body, 'address');
+        const before = petUploads(pet);
         Object.assign(pet, body);
+        releaseUploads(store, ctx.userId, before);
         return success(withoutOwner(pet));
       },
     },
@@ -77,6 +83,7 @@ export function petRoutes({ store, options }: Deps): Route[] {
       handle: (ctx) => {
         const pet = ownPet(ctx);
         store.pets.delete(pet._id);
+        releaseUploads(store, ctx.userId, petUploads(pet));
         // A pet's schedules go with it; nothing could be tracked for them any more.
         for (const schedule of store.ownedBy(store.schedules, ctx.userId)) {
           if (schedule.petId === pet._id) store.schedules.delete(schedule._id);

@@ -1,11 +1,12 @@
 import type { Deps } from '../deps';
 import { publicProfile } from '../data/profile';
 import { rememberDevice } from '../data/users';
-import { singleFile, storeUpload } from '../data/uploads';
+import { releaseUploads, singleFile, storeUpload } from '../data/uploads';
 import { validate } from '../http/json';
 import { jsonBody, multipartBody } from '../http/requestBody';
 import { ApiError, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
+import { PASSWORD_LOCKED } from '../security/passwordGuard';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import {
   changePasswordRequest,
@@ -17,7 +18,7 @@ import {
 import type { UserRecord } from '../data/records';
 
 /** The signed-in user's own record and session. */
-export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[] {
+export function profileRoutes({ store, sessions, codes, resets, passwords, options }: Deps): Route[] {
   const me = (ctx: RouteContext): UserRecord => {
     const user = store.users.get(ctx.userId);
     if (!user) throw new ApiError(401, 'Unauthorized');
@@ -53,7 +54,11 @@ export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[]
         Object.assign(user, texts);
         user.formattedNumber = `+${user.countryCallingCode}${user.mobile}`;
         if (dob !== undefined) user.dob = Number(dob);
-        if (image) user.profilePic = storeUpload(store, user._id, image, ctx.baseUrl);
+        if (image) {
+          const previous = user.profilePic;
+          user.profilePic = storeUpload(store, user._id, image, ctx.baseUrl, options.limits);
+          releaseUploads(store, user._id, [previous]);
+        }
         return success(publicProfile(user));
       },
     },
@@ -65,13 +70,18 @@ export function profileRoutes({ store, sessions, codes, resets }: Deps): Route[]
         const user = me(ctx);
         const body = jsonBody(ctx, changePasswordRequest);
         // 400, not 401: a 401 would sign the app out over a typo.
-        if (!(await verifyPassword(body.oldPassword, user.passwordHash))) {
-          throw new ApiError(400, 'Your current password is incorrect');
-        }
+        const outcome = await passwords.check(`session|${user._id}`, ctx.clientAddress, () =>
+          verifyPassword(body.oldPassword, user.passwordHash),
+        );
+        if (outcome === 'locked') throw new ApiError(400, PASSWORD_LOCKED);
+        if (!outcome) throw new ApiError(400, 'Your current password is incorrect');
         user.passwordHash = await hashPassword(body.newPassword);
-        // The device that changed it stays signed in; every other session ends, its push token forgotten.
+        // The device that changed it stays signed in; every other session ends, its push token forgotten,
+        // and so does one that a sign-in is minting meanwhile with the old password.
+        user.credentialVersion += 1;
         const current = ctx.sessionToken;
         sessions.revokeAllOf(user._id, current);
+        sessions.carryOver(current, user.credentialVersion);
         const kept = sessions.deviceTokenOf(current);
         user.deviceTokens = user.deviceTokens.filter((token) => token === kept);
         resets.forget(user._id);

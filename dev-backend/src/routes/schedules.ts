@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 import type { Deps } from '../deps';
 import type { ScheduleRecord } from '../data/records';
-import { instantText, withoutOwner } from '../data/store';
+import { checkRoom, instantText, type Store, withoutOwner } from '../data/store';
 import { jsonBody } from '../http/requestBody';
 import { ApiError, notFound, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
@@ -10,9 +10,19 @@ import { guardianView } from './guardians';
 
 type ScheduleBody = z.infer<typeof scheduleRecord>;
 
+const NO_GUARDIAN = 'You have no verified guardian to alert yet';
+
 function view(schedule: ScheduleRecord) {
-  const { reachedAt, alertedAt, ...rest } = withoutOwner(schedule);
+  const { reachedAt, alertedAt, alertedWindow: _window, alertedGuardians: _count, ...rest } = withoutOwner(schedule);
   return { ...rest, reached: reachedAt !== null, alerted: alertedAt !== null };
+}
+
+const windowOf = (schedule: ScheduleRecord) => `${schedule.timeFrom}|${schedule.timeTo}`;
+
+/** The newest notifications only, `max` of them per owner. */
+function keepNewestNotifications(store: Store, owner: string, max: number): void {
+  const list = store.ownedBy(store.notifications, owner);
+  for (const old of list.slice(0, Math.max(0, list.length - max))) store.notifications.delete(old._id);
 }
 
 export function scheduleRoutes({ store, options }: Deps): Route[] {
@@ -52,16 +62,19 @@ export function scheduleRoutes({ store, options }: Deps): Route[] {
       handle: (ctx) => {
         const body = jsonBody(ctx, scheduleRecord);
         checkReferences(ctx, body);
+        checkRoom(store, store.schedules, ctx.userId, 1, options.limits.schedulesPerOwner, 'schedules');
         const schedule: ScheduleRecord = {
           ...body,
           _id: store.newId(),
           owner: ctx.userId,
           reachedAt: null,
           alertedAt: null,
+          alertedWindow: null,
+          alertedGuardians: 0,
           createdAt: instantText(options.now()),
         };
         store.schedules.set(schedule._id, schedule);
-        return success(view(schedule));
+        return success({ ...view(schedule), message: 'Your schedule has been added' });
       },
     },
     {
@@ -79,7 +92,7 @@ export function scheduleRoutes({ store, options }: Deps): Route[] {
         const body = jsonBody(ctx, scheduleRecord);
         checkReferences(ctx, body);
         Object.assign(schedule, body);
-        return success(view(schedule));
+        return success({ ...view(schedule), message: 'Your schedule has been updated' });
       },
     },
     {
@@ -111,12 +124,22 @@ export function scheduleRoutes({ store, options }: Deps): Route[] {
       handle: (ctx) => {
         const schedule = ownSchedule(ctx);
         if (schedule.reachedAt !== null) throw new ApiError(400, 'You have already reached home for this schedule');
-        const at = instantText(options.now());
-        schedule.alertedAt = at;
+        const alerted = (count: number) =>
+          success({
+            message: count > 0 ? 'Your guardians have been alerted' : NO_GUARDIAN,
+            alertedGuardians: count,
+          });
+        // One alert per window: asking again (a double tap, a retry) sends nothing new.
+        if (schedule.alertedWindow === windowOf(schedule)) return alerted(schedule.alertedGuardians);
         const guardianIds = store
           .ownedBy(store.guardians, ctx.userId)
           .filter((guardian) => guardianView(store, guardian).verified)
           .map((guardian) => guardian._id);
+        if (guardianIds.length === 0) throw new ApiError(400, NO_GUARDIAN);
+        const at = instantText(options.now());
+        schedule.alertedAt = at;
+        schedule.alertedWindow = windowOf(schedule);
+        schedule.alertedGuardians = guardianIds.length;
         store.alerts.push({ scheduleId: schedule._id, petId: schedule.petId, at, guardianIds });
 
         const petName = store.pets.get(schedule.petId)?.name ?? 'your pet';
@@ -128,9 +151,8 @@ export function scheduleRoutes({ store, options }: Deps): Route[] {
           message: `Your guardians were alerted: ${petName} is still alone at ${place}.`,
           insertDate: at,
         });
-        const message =
-          guardianIds.length > 0 ? 'Your guardians have been alerted' : 'You have no verified guardian to alert yet';
-        return success({ message, alertedGuardians: guardianIds.length });
+        keepNewestNotifications(store, ctx.userId, options.limits.notificationsPerOwner);
+        return alerted(guardianIds.length);
       },
     },
   ];

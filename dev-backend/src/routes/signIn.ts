@@ -5,7 +5,8 @@ import { jsonBody } from '../http/requestBody';
 import { ApiError, success } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
 import { CODE_INVALID, CODE_MAX_ATTEMPTS, codeKey, requestRefusalText, type CodeCheck } from '../security/oneTimeCodes';
-import { hashPassword, verifyPassword } from '../security/passwords';
+import { PASSWORD_LOCKED } from '../security/passwordGuard';
+import { hashPassword, verifyPassword, verifyWithoutAccount } from '../security/passwords';
 import { loginRequest, passwordResetRequest, signUpRequest } from '../schemas/account';
 import { otpRequest, otpVerifyRequest } from '../schemas/common';
 
@@ -25,13 +26,14 @@ function refuseCode(outcome: Exclude<CodeCheck, 'accepted'>): never {
 /** Sign-in, sign-up, the user's own codes and the password reset: the routes without a bearer token. */
 const RESET_EXPIRED = 'Your password reset has expired. Please ask for a new code.';
 
-export function signInRoutes({ store, sessions, codes, resets, options }: Deps): Route[] {
+export function signInRoutes({ store, sessions, codes, resets, passwords, options }: Deps): Route[] {
   const ownKey = (action: string, countryCallingCode: string, mobile: string) =>
     codeKey(action, '', countryCallingCode, mobile);
-  const sendCode = (action: string, countryCallingCode: string, mobile: string) => {
+  const sendCode = (ctx: RouteContext, action: string, countryCallingCode: string, mobile: string) => {
     const sent = codes.request(
       ownKey(action, countryCallingCode, mobile),
       `+${countryCallingCode} ${mobile} (${action})`,
+      { address: ctx.clientAddress },
     );
     if (sent !== 'sent') throw new ApiError(400, requestRefusalText(sent));
   };
@@ -40,7 +42,7 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
   const ownerOfCode = (ctx: RouteContext, action: string) => {
     const body = jsonBody(ctx, otpVerifyRequest);
     requireAction(body.action, action);
-    const outcome = codes.check(ownKey(body.action, body.countryCallingCode, body.mobile), body.otp);
+    const outcome = codes.check(ownKey(body.action, body.countryCallingCode, body.mobile), body.otp, ctx.clientAddress);
     if (outcome !== 'accepted') refuseCode(outcome);
     const user = store.userByNumber(body.countryCallingCode, body.mobile);
     if (!user) throw new ApiError(400, NO_ACCOUNT);
@@ -55,11 +57,20 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
       handle: async (ctx) => {
         const body = jsonBody(ctx, loginRequest);
         const user = store.userByNumber(body.countryCallingCode, body.mobile);
-        if (!user || !(await verifyPassword(body.password, user.passwordHash)))
+        const version = user?.credentialVersion;
+        // Unknown numbers are counted and hashed alike, so neither the answer nor its time tells them apart.
+        const outcome = await passwords.check(`${body.countryCallingCode}|${body.mobile}`, ctx.clientAddress, () =>
+          user ? verifyPassword(body.password, user.passwordHash) : verifyWithoutAccount(body.password),
+        );
+        if (outcome === 'locked') throw new ApiError(400, PASSWORD_LOCKED);
+        // The password may have changed (or the account gone) while it was being checked.
+        const current = store.userByNumber(body.countryCallingCode, body.mobile);
+        if (!outcome || !user || current !== user || user.credentialVersion !== version)
           throw new ApiError(400, BAD_CREDENTIALS);
         if (!user.verified) throw new ApiError(400, NOT_VERIFIED);
         rememberDevice(user, body.deviceType, body.deviceToken);
-        return success({ ...publicProfile(user), accessToken: sessions.create(user._id, body.deviceToken) });
+        const accessToken = sessions.create(user._id, user.credentialVersion, body.deviceToken);
+        return success({ ...publicProfile(user), accessToken });
       },
     },
     {
@@ -74,7 +85,7 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
         const existing = store.userByNumber(body.countryCallingCode, body.mobile);
         if (existing?.verified) throw new ApiError(400, 'This mobile number is already registered');
         // A refused code leaves everything as it was.
-        sendCode('user-register', body.countryCallingCode, body.mobile);
+        sendCode(ctx, 'user-register', body.countryCallingCode, body.mobile);
         // Signing up again before verifying replaces the unfinished account.
         if (existing) store.removeUser(existing._id);
         const user = addUser(store, { ...body, verified: false }, passwordHash, options.now());
@@ -97,7 +108,7 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
         if (!user) throw new ApiError(400, NO_ACCOUNT);
         if (body.action === 'user-register' && user.verified)
           throw new ApiError(400, 'Your account is already verified');
-        sendCode(body.action, body.countryCallingCode, body.mobile);
+        sendCode(ctx, body.action, body.countryCallingCode, body.mobile);
         return success({ message: 'A code has been sent to your mobile number' });
       },
     },
@@ -110,7 +121,7 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
         user.verified = true;
         return success({
           message: 'Your mobile number has been verified',
-          data: { ...publicProfile(user), accessToken: sessions.create(user._id) },
+          data: { ...publicProfile(user), accessToken: sessions.create(user._id, user.credentialVersion) },
         });
       },
     },
@@ -135,8 +146,11 @@ export function signInRoutes({ store, sessions, codes, resets, options }: Deps):
         if (outcome === 'max-attempts') throw new ApiError(400, CODE_MAX_ATTEMPTS);
         if (outcome === 'invalid') throw new ApiError(400, RESET_EXPIRED);
         user.passwordHash = await hashPassword(body.newPassword);
-        // Whoever held a session may not have been the owner: every device is signed out and forgotten.
+        // Whoever held a session may not have been the owner: every device is signed out and forgotten,
+        // also a session whose sign-in is still checking the old password.
+        user.credentialVersion += 1;
         sessions.revokeAllOf(user._id);
+        passwords.forget(`${user.countryCallingCode}|${user.mobile}`);
         user.deviceTokens = [];
         return success({ message: 'Your password has been reset successfully' });
       },

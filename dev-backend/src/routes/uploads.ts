@@ -4,7 +4,7 @@ import { multipartBody } from '../http/requestBody';
 import { ApiError, success, type Reply } from '../http/reply';
 import type { Route } from '../http/router';
 
-export function uploadRoutes({ store }: Deps): Route[] {
+export function uploadRoutes({ store, options }: Deps): Route[] {
   return [
     {
       method: 'POST',
@@ -14,7 +14,7 @@ export function uploadRoutes({ store }: Deps): Route[] {
         const { fields, files } = multipartBody(ctx);
         const image = singleFile(files, fields, 'image');
         if (!image) throw new ApiError(400, 'image: a file part named "image" is required');
-        const url = storeUpload(store, ctx.userId, image, ctx.baseUrl);
+        const url = storeUpload(store, ctx.userId, image, ctx.baseUrl, options.limits);
         // The app reads `url` beside the envelope fields, not inside `data`.
         return success({ url }, { url });
       },

@@ -1,12 +1,24 @@
 import { z } from 'zod';
-import { callingCode, countryCode, email, formattedMatches, nationalNumber, nonEmpty, password } from './common';
+import {
+  callingCode,
+  countryCode,
+  email,
+  formattedMatches,
+  MAX_EPOCH_MS,
+  nationalNumber,
+  nonEmpty,
+  password,
+  phoneText,
+  reference,
+  text,
+} from './common';
 
 export const loginRequest = z.object({
   countryCallingCode: callingCode,
   mobile: nationalNumber,
   password: nonEmpty,
-  deviceType: z.string().optional(),
-  deviceToken: z.string().nullable().optional(),
+  deviceType: text(20).optional(),
+  deviceToken: reference.nullable().optional(),
 });
 
 export const signUpRequest = z
@@ -14,12 +26,12 @@ export const signUpRequest = z
     countryCallingCode: callingCode,
     mobile: nationalNumber,
     password,
-    deviceType: z.string().optional(),
-    deviceToken: z.string().nullable().optional(),
+    deviceType: text(20).optional(),
+    deviceToken: reference.nullable().optional(),
     name: nonEmpty,
     email,
     countryCode,
-    formattedNumber: z.string(),
+    formattedNumber: phoneText,
   })
   .refine((b) => formattedMatches(b.formattedNumber, b.countryCallingCode, b.mobile), {
     path: ['formattedNumber'],
@@ -44,9 +56,9 @@ export const notificationSettings = z.object({
   pushNotification: z.boolean({ invalid_type_error: 'must be true or false' }),
 });
 
-export const deviceTokenRequest = z.object({ deviceToken: z.string() });
+export const deviceTokenRequest = z.object({ deviceToken: reference });
 
-export const logoutRequest = z.object({ deviceToken: z.string().nullable().optional() }).optional();
+export const logoutRequest = z.object({ deviceToken: reference.nullable().optional() }).optional();
 
 /** Text parts of the multipart profile update; the onboarding step sends only some of them. */
 export const profileForm = z
@@ -56,9 +68,12 @@ export const profileForm = z
     mobile: nationalNumber,
     countryCallingCode: callingCode,
     countryCode,
-    formattedNumber: z.string(),
+    formattedNumber: phoneText,
     // Births before 1970 are negative epoch milliseconds.
-    dob: z.string().regex(/^-?\d+$/, 'must be epoch milliseconds as text, 0 for none'),
+    dob: z
+      .string()
+      .regex(/^-?\d+$/, 'must be epoch milliseconds as text, 0 for none')
+      .refine((dob) => Math.abs(Number(dob)) <= MAX_EPOCH_MS, 'is not a date'),
     add_mobile: z.string().regex(/^\d{0,10}$/, 'must be at most 10 digits'),
     add_mobileCountryCallingCode: z.string().regex(/^\d{0,4}$/, 'must be digits without a plus sign'),
     add_mobileCountryCode: z.string().regex(/^([A-Z]{2})?$/, 'must be a two-letter country code or empty'),

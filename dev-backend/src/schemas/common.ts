@@ -6,9 +6,16 @@ export const callingCode = z.string().regex(/^\d{1,4}$/, 'must be 1 to 4 digits 
 export const optionalCallingCode = z.string().regex(/^\d{0,4}$/, 'must be digits without a plus sign');
 export const countryCode = z.string().regex(/^[A-Z]{2}$/, 'must be a two-letter country code');
 export const optionalCountryCode = z.string().regex(/^([A-Z]{2})?$/, 'must be a two-letter country code or empty');
-export const nonEmpty = z.string().min(1, 'must not be empty');
-export const email = z.string().email('must be a valid e-mail address');
-export const password = z.string().min(5, 'must be at least 5 characters');
+/** Text of at most `max` characters: every text kept is bounded. */
+export const text = (max: number) => z.string().max(max, `must be at most ${max} characters`);
+export const nonEmpty = text(200).min(1, 'must not be empty');
+export const email = text(254).email('must be a valid e-mail address');
+export const password = text(128).min(5, 'must be at least 5 characters');
+/** Addresses of pictures and documents, device tokens. */
+export const reference = text(2048);
+export const phoneText = text(20);
+/** Epoch milliseconds a date can hold. */
+export const MAX_EPOCH_MS = 8.64e15;
 export const recordId = z.string().regex(/^[0-9a-f]{24}$/, 'must be the _id of one of your records');
 
 /** A date and time that exists as written: Date.parse takes "02-30" as 2 March and "24:00" as the next day. */

@@ -10,20 +10,29 @@ import {
   optionalCallingCode,
   optionalCountryCode,
   optionalNationalNumber,
+  MAX_EPOCH_MS,
+  phoneText,
   recordId,
+  reference,
+  text,
 } from './common';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Years a pet may be given: some parrots and tortoises pass a hundred. */
+const MAX_PET_AGE = 200;
 
 const veterinarianInfo = z.object({
   name: nonEmpty,
-  address: z.string().default(''),
+  address: text(300).default(''),
   mobile: optionalNationalNumber.default(''),
   countryCallingCode: optionalCallingCode.default(''),
   countryCode: optionalCountryCode.default(''),
-  formattedNumber: z.string().default(''),
+  formattedNumber: phoneText.default(''),
   veterinary_proof: z
     .enum(['', 'Spayed', 'Neutered'], { errorMap: () => ({ message: 'must be "", "Spayed" or "Neutered"' }) })
     .default(''),
-  medical_documents: z.array(z.string()).max(3, 'must hold at most 3 documents').default([]),
+  medical_documents: z.array(reference).max(3, 'must hold at most 3 documents').default([]),
 });
 
 export const petRecord = z.object({
@@ -33,20 +42,25 @@ export const petRecord = z.object({
   age: z
     .union([z.string().regex(/^\d+$/, 'must be whole years in digits'), z.number().int().min(0)])
     .transform(Number)
-    .refine((age) => age > 0, 'must not be 0'),
-  adoption_date: z.number({ invalid_type_error: 'must be epoch milliseconds' }).int().min(0).default(0),
-  breed: z.string().default(''),
-  weight: z
-    .string()
+    .refine((age) => age > 0, 'must not be 0')
+    .refine((age) => age <= MAX_PET_AGE, `must be at most ${MAX_PET_AGE} years`),
+  adoption_date: z
+    .number({ invalid_type_error: 'must be epoch milliseconds' })
+    .int()
+    .min(0)
+    .max(MAX_EPOCH_MS, 'is not a date')
+    .default(0),
+  breed: text(100).default(''),
+  weight: text(10)
     .regex(/^[\d.]*$/, 'must hold digits and "." only')
     .default(''),
-  about_pet: z.string().default(''),
+  about_pet: text(2000).default(''),
   left_time: z
     .enum(['', "can't be left alone", '1-4 hours', '4-8 hours', '8-12 hours'], {
       errorMap: () => ({ message: 'must be one of the "Pet Can Be Left Alone?" choices' }),
     })
     .default(''),
-  image: z.string().default(''),
+  image: reference.default(''),
   address: recordId,
   veterinarian_info: veterinarianInfo,
 });
@@ -54,7 +68,7 @@ export const petRecord = z.object({
 export const petList = z.array(petRecord).min(1, 'must hold at least one pet').max(50);
 
 export const addressRequest = z.object({
-  address: z.string().refine((text) => text.trim() !== '', 'must not be empty'),
+  address: text(300).refine((value) => value.trim() !== '', 'must not be empty'),
   default: z.boolean({ invalid_type_error: 'must be true or false' }),
 });
 
@@ -65,13 +79,13 @@ export const guardianRecord = z
     countryCode,
     countryCallingCode: callingCode,
     mobile: nationalNumber,
-    formattedNumber: z.string(),
+    formattedNumber: phoneText,
     add_mobileCountryCode: optionalCountryCode,
     add_mobileCountryCallingCode: optionalCallingCode,
     add_mobile: optionalNationalNumber,
-    relation: z.string().default(''),
+    relation: text(100).default(''),
     location: recordId,
-    image: z.string().default(''),
+    image: reference.default(''),
   })
   .refine((g) => formattedMatches(g.formattedNumber, g.countryCallingCode, g.mobile), {
     path: ['formattedNumber'],
@@ -82,7 +96,7 @@ export const guardianList = z.array(guardianRecord).min(1, 'must hold at least o
 
 const wholeNumberText = z
   .string({ required_error: 'is required' })
-  .regex(/^\d+$/, 'must be a whole number')
+  .regex(/^\d{1,9}$/, 'must be a whole number')
   .transform(Number);
 
 export const guardianPageQuery = z.object({
@@ -102,6 +116,11 @@ export const scheduleRecord = z
   .refine((s) => Date.parse(s.timeTo) > Date.parse(s.timeFrom), {
     path: ['timeTo'],
     message: 'must be after timeFrom',
+  })
+  // Days are picked in the owner's zone and may carry any time of day: only a whole day earlier is refused.
+  .refine((s) => Date.parse(s.endDate) > Date.parse(s.date) - DAY_MS, {
+    path: ['endDate'],
+    message: 'must not be before date',
   });
 
 export const contactRecord = z.record(z.unknown()).refine((r) => Object.keys(r).length > 0, 'must not be empty');

@@ -22,3 +22,15 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await derive(password, Buffer.from(saltHex, 'hex'));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
+
+let standInHash: Promise<string> | undefined;
+
+/**
+ * The same scrypt work as a real check, for a number with no account, so the time of a refusal
+ * does not tell registered numbers from the rest. Always false.
+ */
+export async function verifyWithoutAccount(password: string): Promise<boolean> {
+  standInHash ??= hashPassword('no account has this password');
+  await verifyPassword(password, await standInHash);
+  return false;
+}
