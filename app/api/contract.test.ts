@@ -258,7 +258,11 @@ describe('against dev-backend', () => {
     const read = await store.dispatch(ops.getScheduleById(today._id));
     expect(read.data).toMatchObject({ timeTo: waited.timeTo });
 
-    await store.dispatch(ops.scheduleAlertAPI(today._id));
+    // Nobody verified is left to reach: the alert is refused, with its reason.
+    await expect(store.dispatch(ops.scheduleAlertAPI(today._id))).rejects.toMatchObject({
+      statusCode: 400,
+      data: { message: 'You have no verified guardian to alert yet' },
+    });
     await store.dispatch(ops.reachedScheduleAPI(today._id));
     await store.dispatch(ops.deleteScheduleAPI(upcoming._id));
     await store.dispatch(ops.getScheduleDataAPI());

@@ -8,7 +8,7 @@ import { usePictureChoice, type PickedPicture } from '../../services/photoPicker
 import { showToast } from '../../services/showToast';
 import { setGuardiansDetails, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { GuardianRecord } from '../../utils/records';
-import { useScreenShown } from '../pets/useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 import { GUARDIAN_ACTION, type MobileVerifyData } from './codeSheetRules';
 import {
   addressMessage,

@@ -20,7 +20,7 @@ import { petFieldValues } from './petFieldValues';
 import { PetFields } from './PetFields';
 import { useEditPetForm } from './useEditPetForm';
 import { usePetTypesOnOpen } from './usePetTypesOnOpen';
-import { useScreenShown } from './useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 
 export type EditPetDetailsParams = { data?: PetRecord; isEditScreen?: boolean } | undefined;
 

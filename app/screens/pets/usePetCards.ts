@@ -22,7 +22,7 @@ import { CARD_DOCUMENT_LIMIT_TEXT, withDocument, withoutDocumentAt } from './pet
 import type { PetField } from './petInput';
 import { uploadCardPicture } from '../shared/pictureUpload';
 import { useLatestState } from './useLatestState';
-import { useScreenShown } from './useScreenShown';
+import { useScreenShown } from '../shared/useScreenShown';
 
 /** Both busy marks go off this long after an upload succeeded. */
 export const BUSY_AFTER_UPLOAD_MS = 500;
