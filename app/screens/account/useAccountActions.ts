@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { deleteAccountAPI, logoutAPI } from '../../api/operations';
+import { signOutLocally } from '../../api/session';
 import { config } from '../../config';
 import { shareLink } from '../../services/share';
-import { signOutLocally } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import { logger } from '../../utils/logger';
 import { appShareContent } from './accountMenu';
