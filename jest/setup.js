@@ -65,6 +65,17 @@ jest.mock('@notifee/react-native', () => {
   };
 });
 
+// The splash screen is native: its two calls, answered at once.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+// The picture libraries: a test sets what a pick hands back.
+jest.mock('expo-image-picker', () => require('./pictureLibraryMocks').imagePickerMock());
+jest.mock('expo-image-manipulator', () => require('./pictureLibraryMocks').imageManipulatorMock());
+jest.mock('expo-file-system', () => require('./pictureLibraryMocks').fileSystemMock());
+
 // The PDF viewer is a native view: a plain view that keeps its props stands in for it.
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import Toast from 'react-native-toast-message';
 
 import { setFcmToken } from '../services/storage';
 import { configureStore } from '../store';
@@ -79,7 +78,6 @@ beforeAll(async () => {
   await AsyncStorage.clear();
   secure.clear();
   await setFcmToken(PUSH_TOKEN);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   expoGlobal.expo.reloadAppAsync = jest.fn(async () => undefined);
 }, 40_000);
 

@@ -25,11 +25,10 @@ let toast: jest.SpyInstance;
 let reload: jest.Mock;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.mocked(Toast.show);
   reload = jest.fn(async () => undefined);
   expoGlobal.expo.reloadAppAsync = reload;
 });
-afterEach(() => toast.mockRestore());
 
 function request(store = configureStore(), record: Partial<RequestRecord> = {}) {
   return makeAPIRequest({ method: GET, url: '/user/profile', dispatch: store.dispatch, ...record });

@@ -1,11 +1,11 @@
 import { restartApp } from '../services/restart';
-import { signOutLocally } from '../services/storage';
 import type { AppDispatch } from '../store/configureStore';
 import type { HttpMethod } from '../utils/httpMethods';
 import { logger } from '../utils/logger';
 import { apiErrorsHandler } from './apiErrorsHandler';
 import { joinUrl } from './joinUrl';
 import { loadClient } from './loadClient';
+import { signOutLocally } from './session';
 import type { ResponseEnvelope } from '../utils/records';
 
 export type HeaderRecord = Record<string, string>;

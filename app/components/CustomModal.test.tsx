@@ -4,6 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { showToast } from '../services/showToast';
 import { CustomModal } from './CustomModal';
+import { drawRealToasts } from '../testing/toasts';
+
+drawRealToasts();
 
 const justify = () => StyleSheet.flatten(screen.getByTestId('dialog-buttons').props.style);
 

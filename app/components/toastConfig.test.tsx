@@ -6,6 +6,9 @@ import { showToast } from '../services/showToast';
 
 import { color } from '../theme';
 import { toastConfig } from './toastConfig';
+import { drawRealToasts } from '../testing/toasts';
+
+drawRealToasts();
 
 const params = (type: string, text1: string, text2: string): ToastConfigParams<unknown> => ({
   type,

@@ -20,7 +20,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   getCurrentPosition.mockReset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toast = jest.mocked(Toast.show);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -12,9 +12,6 @@ function browserWith(parts: BrowserParts) {
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   if (original) Object.defineProperty(globalThis, 'navigator', original);

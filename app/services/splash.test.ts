@@ -2,11 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { hideSplash, hideSplashAfter } from './splash';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(SplashScreen.hideAsync).mockClear();

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { HttpResponse } from 'msw';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import { renderWithStore } from '../components/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderScreen';
 import { setAuthToken, setSelectedCountryLocally, setUserCredentialsLocally } from '../services/storage';
 import { hideSplash } from '../services/splash';
 import { configureStore, removeAuthTokenAction, setAuthTokenAction } from '../store';

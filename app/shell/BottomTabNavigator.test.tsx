@@ -5,17 +5,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { GuardianIcon, HomeIcon, NotificationIcon, ScheduleIcon, UserTabIcon } from '../components/icons';
-import { renderWithStore } from '../components/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderScreen';
 import { hideSplash } from '../services/splash';
 import { TAB_BAR_HEIGHT } from '../components/useTabBarSpace';
 import { color } from '../theme';
 import { perfectSize } from '../utils/scale';
 import { BottomTabNavigator, TabTile } from './BottomTabNavigator';
-
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
 
 setUpFakeBackend();
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loginAPI } from '../api/operations/auth';
+import { signOutLocally } from '../api/session';
 import type { SelectedCountry, UserCredentials } from '../utils/records';
 import {
   forgetPersonalDataWithoutSession,
@@ -8,7 +9,6 @@ import {
   getSelectedCountryLocally,
   getUserCredentialsLocally,
   parseStored,
-  signOutLocally,
 } from '../services/storage';
 import { selectAuthToken, setSelectedCountry, useAppDispatch, useAppSelector, type AppDispatch } from '../store';
 

@@ -4,7 +4,8 @@ import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
 import type { AddressRecord } from '../../utils/records';
-import { bearerJson, send, type Operation } from './send';
+import { bearerJson } from '../session';
+import { send, type Operation } from './send';
 
 export const getAddressAPI = (): Operation<AddressRecord[]> => async (dispatch) => {
   const envelope = await send<AddressRecord[]>(dispatch, 'get address', async () => ({

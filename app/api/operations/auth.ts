@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { getFcmToken, setAuthToken, setUserCredentialsLocally, setUserProfileLocally } from '../../services/storage';
-import { setAuthTokenAction, setUserProfileDetails } from '../../store/actions';
-import type { AppDispatch } from '../../store/configureStore';
+import { getFcmToken, setUserCredentialsLocally } from '../../services/storage';
 import { POST } from '../../utils/httpMethods';
 import { api } from '../endpoints';
+import { JSON_CONTENT } from '../jsonContent';
+import { openSession } from '../session';
 import type { UserCredentials, UserProfile } from '../../utils/records';
-import { JSON_CONTENT, asWireNumber, isEmpty, send, type Operation } from './send';
+import { asWireNumber, isEmpty, send, type Operation } from './send';
 
 // Sign-in, sign-up, the user's own codes and the password reset speak for no session: no bearer.
 
@@ -34,15 +34,6 @@ const deviceFields = async () => ({
   deviceType: Platform.OS,
   deviceToken: (await getFcmToken()) ?? '',
 });
-
-/** Stores a signed-in user's session and hands it to the store; the token swaps "Login" for the tabs. */
-export async function openSession(dispatch: AppDispatch, profile: UserProfile): Promise<void> {
-  const token = profile.accessToken ?? '';
-  await setAuthToken(token);
-  dispatch(setUserProfileDetails(profile));
-  dispatch(setAuthTokenAction(token));
-  await setUserProfileLocally(profile);
-}
 
 export const loginAPI =
   ({ countryCallingCode, mobile, password }: LoginInput, backgroundcall = false): Operation<UserProfile> =>

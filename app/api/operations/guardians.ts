@@ -2,7 +2,8 @@ import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
 import type { GuardianRecord } from '../../utils/records';
 import type { OtpVerifyInput } from './auth';
-import { asWireNumber, bearerJson, send, type Operation } from './send';
+import { bearerJson } from '../session';
+import { asWireNumber, send, type Operation } from './send';
 
 export type GuardianPage = { pagenumber: number; pagesize: number };
 

@@ -1,7 +1,8 @@
 import { DELETE, GET } from '../../utils/httpMethods';
 import { api } from '../endpoints';
 import type { NotificationRecord } from '../../utils/records';
-import { bearerJson, send, type Operation } from './send';
+import { bearerJson } from '../session';
+import { send, type Operation } from './send';
 
 export const getNotificationAPI = (): Operation<NotificationRecord[]> => (dispatch) =>
   send(dispatch, 'get notification', async () => ({

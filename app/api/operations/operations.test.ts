@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { setAuthToken, setFcmToken } from '../../services/storage';
 import { configureStore, type AppDispatch } from '../../store';
@@ -20,7 +19,6 @@ const logLines = captureConsole(() => [TOKEN, PUSH_TOKEN, PASSWORD, NEW_PASSWORD
 const backend = setUpFakeBackend();
 
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await setAuthToken(TOKEN);
   await setFcmToken(PUSH_TOKEN);
 });

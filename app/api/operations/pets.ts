@@ -5,7 +5,8 @@ import { DELETE, GET, POST, PUT } from '../../utils/httpMethods';
 import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
 import type { PetRecord } from '../../utils/records';
-import { bearerJson, send, type Operation } from './send';
+import { bearerJson } from '../session';
+import { send, type Operation } from './send';
 
 export type PetTypeEntry = { label: string; type: string };
 

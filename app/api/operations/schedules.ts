@@ -5,7 +5,8 @@ import { splitSchedules } from '../../utils/scheduleDays';
 import { answerList } from '../answerList';
 import { api, withKey } from '../endpoints';
 import type { ScheduleRecord } from '../../utils/records';
-import { bearer, bearerJson, send, type Operation } from './send';
+import { bearer, bearerJson } from '../session';
+import { send, type Operation } from './send';
 
 export type ScheduleBody = Omit<ScheduleRecord, '_id'>;
 

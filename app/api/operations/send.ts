@@ -1,24 +1,10 @@
-import { getAuthToken } from '../../services/storage';
 import type { AppDispatch } from '../../store/configureStore';
 import { consoleLog, logger } from '../../utils/logger';
-import { makeAPIRequest, type HeaderRecord, type RequestRecord } from '../makeAPIRequest';
+import { makeAPIRequest, type RequestRecord } from '../makeAPIRequest';
 import type { ResponseEnvelope } from '../../utils/records';
 
 /** A request operation: run by the store with its dispatch, resolves with the answer envelope. */
 export type Operation<T = unknown> = (dispatch: AppDispatch) => Promise<ResponseEnvelope<T>>;
-
-export const JSON_CONTENT: HeaderRecord = { 'Content-Type': 'application/json' };
-
-/** The session's bearer header, read at each call; none at all while no token is stored. */
-export async function bearer(): Promise<HeaderRecord> {
-  const token = await getAuthToken();
-  return token ? { Authorization: `Bearer ${token}` } : {};
-}
-
-/** `bearer()` with the JSON content type, the headers of most operations. */
-export async function bearerJson(): Promise<HeaderRecord> {
-  return { ...(await bearer()), ...JSON_CONTENT };
-}
 
 type Prepared = Omit<RequestRecord, 'dispatch'>;
 

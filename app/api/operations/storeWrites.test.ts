@@ -28,9 +28,8 @@ const secure = (SecureStore as unknown as { __entries: Map<string, string> }).__
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.mocked(Toast.show);
 });
-afterEach(() => toast.mockRestore());
 
 const success = (data: unknown, message = 'Success') => ({ statusCode: 200, message, data });
 const credentials = { countryCallingCode: '1', mobile: '5550100100', password: PASSWORD };

@@ -4,7 +4,8 @@ import { DELETE, GET, PATCH, POST, PUT } from '../../utils/httpMethods';
 import { api, withKey } from '../endpoints';
 import { multipart, type MultipartParts } from '../multipart';
 import type { UserProfile } from '../../utils/records';
-import { bearer, bearerJson, isEmpty, send, type Operation } from './send';
+import { bearer, bearerJson } from '../session';
+import { isEmpty, send, type Operation } from './send';
 
 export type NotificationSettings = { smsNotification: boolean; pushNotification: boolean };
 export type HelpEntry = { question: string; answer: string };

@@ -4,7 +4,8 @@
  */
 export function captureConsole(secrets: () => readonly string[]): string[] {
   const lines: string[] = [];
-  beforeAll(() => {
+  // Again before each test: a file's restoring of its mocks must not end the capture.
+  beforeEach(() => {
     for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
       jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
         lines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));

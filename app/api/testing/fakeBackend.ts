@@ -110,6 +110,3 @@ export function setUpFakeBackend() {
     },
   };
 }
-
-/** The earlier name, kept for test files written against it (lint reads `use*` as a React hook). */
-export const useFakeBackend = setUpFakeBackend;

@@ -2,18 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpScreenTests } from '../../testing/renderScreen';
 import { AddAndEditCardDetails } from './AddAndEditCardDetails';
-import { renderPushedScreen } from './testing/screenHarness';
+import { pushedScreen } from './testing/pushedScreen';
 
 const CARD = '4111111111111111';
 const CARD_SHOWN = '4111 1111 1111 1111';
 const CVV = '737';
-const lines = captureConsole(() => [CARD, CARD_SHOWN, CVV]);
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const harness = setUpScreenTests(pushedScreen({ secrets: [CARD, CARD_SHOWN, CVV] }));
+const { backend, consoleLines: lines } = harness;
 
 const field = (placeholder: string) => screen.getByLabelText(placeholder);
 const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
@@ -27,8 +24,7 @@ const ALL = [
 ];
 const shownErrors = () => ALL.filter((text) => screen.queryByText(text) !== null);
 
-const openAdd = () =>
-  renderPushedScreen('AddAndEditCardDetails', AddAndEditCardDetails, { params: { isAddCard: true } });
+const openAdd = () => harness.render('AddAndEditCardDetails', AddAndEditCardDetails, { params: { isAddCard: true } });
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
 function fillGood() {
@@ -51,7 +47,7 @@ describe('payment card form', () => {
   });
 
   it('edits a card: the holder, number and expiry start from it, the CVV must be entered again', async () => {
-    const { currentRoute, settled } = await renderPushedScreen('AddAndEditCardDetails', AddAndEditCardDetails, {
+    const { currentRoute, settled } = await harness.render('AddAndEditCardDetails', AddAndEditCardDetails, {
       params: { data: { item: { nameOnCard: 'Ann Lee', maskedCard: '5500 0000 0000 0004', expiryDate: '11/28' } } },
     });
     expect(screen.getByRole('header', { name: 'Edit Card' })).toBeOnTheScreen();

@@ -6,25 +6,15 @@ import { ActionSheetIOS } from 'react-native';
 
 import { setAddressListData } from '../../store';
 import { BasicInfo } from './BasicInfo';
-import { NO_ANSWER, ok, refused, setUpAccountScreen } from './accountHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { accountScreen, NO_ANSWER, ok, refused } from './testing/accountScreen';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../components/testing/dateTimePickerMock').dateTimePickerMock(),
 );
-jest.mock('expo-image-picker', () => ({
-  CameraType: { front: 'front', back: 'back' },
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
-jest.mock('expo-file-system', () => ({ File: jest.fn(() => ({ size: 4321 })) }));
 
-const harness = setUpAccountScreen('BasicInfo', BasicInfo);
+const harness = setUpScreenTests(accountScreen('BasicInfo', BasicInfo));
 
 const HOME = { _id: 'a1', address: '12 Main Street', default: true };
 const WORK = { _id: 'a2', address: '3 Work Road', default: false };
@@ -145,7 +135,7 @@ describe('saving', () => {
       ['add_mobileCountryCode', 'US'],
       ['add_mobileFormattedNumber', '+447700900123'],
     ]);
-    const [sent] = harness.sent('PUT /user');
+    const [sent] = harness.requests('PUT /user');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(harness.toasts()).toContainEqual({ type: 'success', text: 'Your Profile Updated Successfully' });
     const number = { countryCallingCode: '1', countryCode: 'US', mobile: '5550100100' };

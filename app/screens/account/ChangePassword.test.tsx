@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getUserCredentialsLocally, parseStored } from '../../services/storage';
 import { ChangePassword } from './ChangePassword';
-import { NEW_PASSWORD, NO_ANSWER, PASSWORD, refused, setUpAccountScreen, TOKEN } from './accountHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { accountScreen, NEW_PASSWORD, NO_ANSWER, PASSWORD, refused, TOKEN } from './testing/accountScreen';
 
-const harness = setUpAccountScreen('ChangePassword', ChangePassword);
+const harness = setUpScreenTests(accountScreen('ChangePassword', ChangePassword));
 
 const KEPT = {
   countryCallingCode: '1',
@@ -80,7 +81,7 @@ describe('changing the password', () => {
     fireEvent.press(save());
     await harness.settle();
 
-    const [sent] = harness.sent('PUT /user/password');
+    const [sent] = harness.requests('PUT /user/password');
     expect(JSON.parse(sent.body)).toEqual({ oldPassword: PASSWORD, newPassword: NEW_PASSWORD });
     expect(sent.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(await kept()).toEqual({ ...KEPT, password: NEW_PASSWORD });

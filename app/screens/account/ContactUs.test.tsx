@@ -1,22 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { TEST_BASE_URL, useFakeBackend } from '../../api/testing/fakeBackend';
+import { TEST_BASE_URL } from '../../api/testing/fakeBackend';
+import { setUpScreenTests } from '../../testing/renderScreen';
 import { setAuthToken } from '../../services/storage';
 import { ContactUs } from './ContactUs';
-import { heldAnswer } from './testing/heldAnswer';
-import { renderPushedScreen } from './testing/screenHarness';
+import { heldAnswer } from '../../testing/heldAnswer';
+import { pushedScreen } from './testing/pushedScreen';
 
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const harness = setUpScreenTests(pushedScreen({ fakeTime: true }));
+const { backend } = harness;
 const FORM_URL = `${TEST_BASE_URL}/forms/contact/formResponse`;
 
 const field = (label: string) => screen.getByLabelText(label);
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function fill() {
   type('Name', 'Ann Lee ');
@@ -39,7 +38,7 @@ function formAnswers(status: number): Received[] {
   return received;
 }
 
-const toastsOf = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.type, shown.text2]);
+const toastsOf = () => harness.toasts().map(({ type, text }) => [type, text]);
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_CONTACT_FORM_URL = FORM_URL;
@@ -47,14 +46,9 @@ beforeAll(() => {
 afterAll(() => {
   delete process.env.EXPO_PUBLIC_CONTACT_FORM_URL;
 });
-afterEach(() => jest.restoreAllMocks());
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
 describe('Contact Us form', () => {
   it('opens with three empty required fields and "Submit" disabled', async () => {
-    await renderPushedScreen('ContactUs', ContactUs);
+    await harness.render('ContactUs', ContactUs);
     expect(screen.getByRole('header', { name: 'Contact Us' })).toBeOnTheScreen();
     for (const [label, placeholder] of [
       ['Name', 'Enter Name'],
@@ -71,7 +65,7 @@ describe('Contact Us form', () => {
   });
 
   it('checks the e-mail as it is typed', async () => {
-    await renderPushedScreen('ContactUs', ContactUs);
+    await harness.render('ContactUs', ContactUs);
     type('Email', 'ann@example.com');
     expect(screen.queryByText(/^Please Enter/)).toBeNull();
     type('Email', '');
@@ -83,7 +77,7 @@ describe('Contact Us form', () => {
   });
 
   it('keeps "Submit" disabled until the message holds a character, and while the e-mail fails', async () => {
-    await renderPushedScreen('ContactUs', ContactUs);
+    await harness.render('ContactUs', ContactUs);
     type('Name', 'Ann');
     type('Email', 'ann@example.com');
     expect(submit()).toBeDisabled();
@@ -96,7 +90,7 @@ describe('Contact Us form', () => {
   it('posts the three parts in order to the form, without session or cookies, thanks, and goes back', async () => {
     await setAuthToken('tok-contact');
     const received = formAnswers(200);
-    const { currentRoute } = await renderPushedScreen('ContactUs', ContactUs);
+    const { currentRoute } = await harness.render('ContactUs', ContactUs);
     fill();
     fireEvent.press(submit());
 
@@ -122,13 +116,13 @@ describe('Contact Us form', () => {
     expect(submit()).toBeEnabled();
     expect(currentRoute()).toBe('ContactUs');
     await waitFor(() => expect(currentRoute()).toBe('Menu'));
-    await sleep(300);
+    await harness.advance(300);
   });
 
   it('shows the spinner while sending, and the fields stay editable', async () => {
     const { reply, release } = heldAnswer(() => new HttpResponse('ok', { status: 200 }));
     backend.answer(reply);
-    await renderPushedScreen('ContactUs', ContactUs);
+    await harness.render('ContactUs', ContactUs);
     fill();
     fireEvent.press(submit());
     await waitFor(() => expect(backend.seen).toHaveLength(1));
@@ -145,7 +139,7 @@ describe('Contact Us form', () => {
     ['no answer', () => HttpResponse.error(), 'Failed to fetch'],
   ])('after %s shows the failure and keeps the texts for another try', async (_, reply, description) => {
     backend.answer(reply);
-    const { currentRoute } = await renderPushedScreen('ContactUs', ContactUs);
+    const { currentRoute } = await harness.render('ContactUs', ContactUs);
     fill();
     fireEvent.press(submit());
     await waitFor(() => expect(toastsOf()).toHaveLength(1));
@@ -153,18 +147,18 @@ describe('Contact Us form', () => {
     expect(toastsOf()[0][1]).toEqual(expect.stringContaining(description.split(' ')[0]));
     expect(field('Message').props.value).toBe('My dog Rex likes the app. ');
     expect(submit()).toBeEnabled();
-    await sleep(600);
+    await harness.advance(600);
     expect(currentRoute()).toBe('ContactUs');
   });
 
   it('stays without a word after a success status other than 200', async () => {
     formAnswers(204);
-    const { currentRoute } = await renderPushedScreen('ContactUs', ContactUs);
+    const { currentRoute } = await harness.render('ContactUs', ContactUs);
     fill();
     fireEvent.press(submit());
     await waitFor(() => expect(backend.seen).toHaveLength(1));
     await waitFor(() => expect(submit()).toBeEnabled());
-    await sleep(600);
+    await harness.advance(600);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('ContactUs');
     expect(field('Name').props.value).toBe('Ann Lee ');
@@ -172,13 +166,13 @@ describe('Contact Us form', () => {
 
   it('leaves the screen below alone when the owner went back during the thanks', async () => {
     formAnswers(200);
-    const { currentRoute, pressBack } = await renderPushedScreen('ContactUs', ContactUs);
+    const { currentRoute, pressBack } = await harness.render('ContactUs', ContactUs);
     fill();
     fireEvent.press(submit());
     await waitFor(() => expect(toastsOf()).toHaveLength(1));
     await pressBack();
     expect(currentRoute()).toBe('Menu');
-    await sleep(600);
+    await harness.advance(600);
     expect(currentRoute()).toBe('Menu');
     expect(screen.getByText('Menu screen')).toBeOnTheScreen();
   });

@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpScreenTests } from '../../testing/renderScreen';
 import { setAuthToken } from '../../services/storage';
 import { HelpAndSupport } from './HelpAndSupport';
-import { heldAnswer } from './testing/heldAnswer';
-import { renderPushedScreen } from './testing/screenHarness';
+import { heldAnswer } from '../../testing/heldAnswer';
+import { pushedScreen } from './testing/pushedScreen';
 
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const harness = setUpScreenTests(pushedScreen());
+const { backend } = harness;
 
 const ENTRIES = [
   { question: 'How do I add a pet?', answer: 'Tap the plus on Home.' },
@@ -25,14 +24,12 @@ const shownQuestions = () =>
 
 async function openHelp(entries: unknown = ENTRIES) {
   backend.answer({ statusCode: 200, message: 'Success', data: entries });
-  const view = await renderPushedScreen('HelpAndSupport', HelpAndSupport);
+  const view = await harness.render('HelpAndSupport', HelpAndSupport);
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   return view;
 }
 
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await setAuthToken('tok-help');
 });
 
@@ -93,7 +90,7 @@ describe('Help & Support', () => {
     ['"Success" without a list', () => HttpResponse.json({ statusCode: 200, message: 'Success' })],
   ])('after %s shows the help box alone', async (_, reply) => {
     backend.answer(reply);
-    await renderPushedScreen('HelpAndSupport', HelpAndSupport);
+    await harness.render('HelpAndSupport', HelpAndSupport);
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(shownQuestions()).toEqual([]);
     expect(screen.getByLabelText('Search something')).toBeOnTheScreen();
@@ -101,7 +98,7 @@ describe('Help & Support', () => {
 
   it('shows the server text of a refusal as the request layer does', async () => {
     backend.answer({ statusCode: 400, message: 'Failure', data: { message: 'Help is down' } }, 400);
-    await renderPushedScreen('HelpAndSupport', HelpAndSupport);
+    await harness.render('HelpAndSupport', HelpAndSupport);
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Help is down' }));
   });
@@ -111,7 +108,7 @@ describe('Help & Support', () => {
       HttpResponse.json({ statusCode: 200, message: 'Success', data: ENTRIES }),
     );
     backend.answer(reply);
-    const { currentRoute, pressBack } = await renderPushedScreen('HelpAndSupport', HelpAndSupport);
+    const { currentRoute, pressBack } = await harness.render('HelpAndSupport', HelpAndSupport);
     await waitFor(() => expect(backend.seen).toHaveLength(1));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(shownQuestions()).toEqual([]);

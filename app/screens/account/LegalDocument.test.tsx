@@ -2,25 +2,19 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpScreenTests } from '../../testing/renderScreen';
 import { setAuthToken } from '../../services/storage';
 import { selectAuthToken } from '../../store';
 import { PrivacyAndPolicy, TermsAndCondition } from './LegalDocument';
-import { heldAnswer } from './testing/heldAnswer';
-import { renderPushedScreen } from './testing/screenHarness';
+import { heldAnswer } from '../../testing/heldAnswer';
+import { pushedScreen } from './testing/pushedScreen';
 
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const harness = setUpScreenTests(pushedScreen());
+const { backend } = harness;
 
 const documentAt = (url: string) => ({ statusCode: 200, message: 'Success', data: { url } });
 const viewer = () => screen.queryByTestId('pdf-viewer');
 const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-
-afterEach(() => jest.restoreAllMocks());
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
 
 describe('legal documents', () => {
   it.each([
@@ -30,7 +24,7 @@ describe('legal documents', () => {
     await setAuthToken('tok-legal');
     const url = `https://docs.example.com/${key}.pdf`;
     backend.answer(documentAt(url));
-    await renderPushedScreen(name, component);
+    await harness.render(name, component);
     await loaded();
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(viewer()?.props.source).toEqual({ uri: url, cache: true });
@@ -42,7 +36,7 @@ describe('legal documents', () => {
   it('shows the spinner until the answer comes', async () => {
     const { reply, release } = heldAnswer(() => HttpResponse.json(documentAt('https://docs.example.com/t.pdf')));
     backend.answer(reply);
-    await renderPushedScreen('TermsAndCondition', TermsAndCondition);
+    await harness.render('TermsAndCondition', TermsAndCondition);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(viewer()).toBeNull();
     release();
@@ -51,7 +45,7 @@ describe('legal documents', () => {
 
   it('opens from sign-up with no session: no token is sent, and a refusal signs nobody out', async () => {
     backend.answer(documentAt('https://docs.example.com/p.pdf'));
-    const { currentRoute, store, pressBack } = await renderPushedScreen('PrivacyAndPolicy', PrivacyAndPolicy, {
+    const { currentRoute, store, pressBack } = await harness.render('PrivacyAndPolicy', PrivacyAndPolicy, {
       from: 'SignUp',
     });
     await loaded();
@@ -77,14 +71,14 @@ describe('legal documents', () => {
     ['no answer', () => HttpResponse.error()],
   ])('after %s leaves an empty white area', async (_, reply) => {
     backend.answer(reply);
-    await renderPushedScreen('TermsAndCondition', TermsAndCondition);
+    await harness.render('TermsAndCondition', TermsAndCondition);
     await loaded();
     expect(viewer()).toBeNull();
   });
 
   it("shows a refusal's server text through the request layer, and nothing of its own", async () => {
     backend.answer({ statusCode: 400, message: 'Failure', data: { message: 'No such document' } }, 400);
-    await renderPushedScreen('TermsAndCondition', TermsAndCondition);
+    await harness.render('TermsAndCondition', TermsAndCondition);
     await loaded();
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'No such document' }));
@@ -92,7 +86,7 @@ describe('legal documents', () => {
 
   it('asks again at every opening, each screen with its own key', async () => {
     backend.answer(documentAt('https://docs.example.com/d.pdf'));
-    const { push, pressBack } = await renderPushedScreen('TermsAndCondition', TermsAndCondition, {
+    const { push, pressBack } = await harness.render('TermsAndCondition', TermsAndCondition, {
       more: { PrivacyAndPolicy },
     });
     await loaded();
@@ -112,7 +106,7 @@ describe('legal documents', () => {
   it('closes at once when left during the request; the late answer changes nothing', async () => {
     const { reply, release } = heldAnswer(() => HttpResponse.json(documentAt('https://docs.example.com/t.pdf')));
     backend.answer(reply);
-    const { currentRoute, pressBack } = await renderPushedScreen('TermsAndCondition', TermsAndCondition);
+    const { currentRoute, pressBack } = await harness.render('TermsAndCondition', TermsAndCondition);
     await pressBack();
     expect(currentRoute()).toBe('Menu');
     release();

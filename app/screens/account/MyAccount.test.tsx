@@ -7,12 +7,13 @@ import { FIX } from '../../components/testing/expoLocationMock';
 import { setFcmToken } from '../../services/storage';
 import type { UserProfile } from '../../utils/records';
 import { MyAccountList } from '../../utils/staticLists';
-import { NO_ANSWER, ok, PUSH_TOKEN, refused, setUpAccountScreen, TOKEN } from './accountHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { accountScreen, NO_ANSWER, ok, PUSH_TOKEN, refused, TOKEN } from './testing/accountScreen';
 import { MyAccount } from './MyAccount';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
-const harness = setUpAccountScreen('MyAccount', MyAccount, { pushed: false });
+const harness = setUpScreenTests(accountScreen('MyAccount', MyAccount, { pushed: false }));
 const PROFILE = { name: 'Ann Lee', email: 'ann@example.com', mobile: '5550100100' };
 const PICTURE = 'https://cdn.test/ann.jpg';
 
@@ -55,7 +56,7 @@ describe('the account tab', () => {
     harness.answer('GET /user/profile', ok({ ...PROFILE, name: 'Ann B. Lee', profilePic: PICTURE }));
     await showTab();
 
-    expect(harness.sent('GET /user/profile')).toHaveLength(2);
+    expect(harness.requests('GET /user/profile')).toHaveLength(2);
     expect(screen.getByText('Ann B. Lee')).toBeOnTheScreen();
     expect(screen.getByLabelText('Profile picture').props.source).toEqual({ uri: PICTURE });
     expect(JSON.parse((await AsyncStorage.getItem('@user_Info')) ?? '{}')).toMatchObject({ name: 'Ann B. Lee' });
@@ -64,7 +65,7 @@ describe('the account tab', () => {
     await harness.settle();
     await act(() => harness.navigation.goBack());
     await harness.settle();
-    expect(harness.sent('GET /user/profile')).toHaveLength(3);
+    expect(harness.requests('GET /user/profile')).toHaveLength(3);
   });
 
   it('keeps showing the stored profile and picture when the profile reads fail', async () => {
@@ -121,7 +122,7 @@ describe('logout', () => {
     fireEvent.press(button('Logout'));
     await harness.settle();
 
-    const [logout] = harness.sent('POST /user/logout');
+    const [logout] = harness.requests('POST /user/logout');
     expect(JSON.parse(logout.body)).toEqual({ deviceToken: PUSH_TOKEN });
     expect(logout.headers.authorization).toBe(`Bearer ${TOKEN}`);
     await expectSignedOut();
@@ -143,7 +144,7 @@ describe('logout', () => {
     fireEvent.press(button('Logout'));
     await harness.settle();
 
-    expect(JSON.parse(harness.sent('POST /user/logout')[0].body)).toEqual({ deviceToken: null });
+    expect(JSON.parse(harness.requests('POST /user/logout')[0].body)).toEqual({ deviceToken: null });
     expect(await screen.findByRole('header', { name: 'Login screen' })).toBeOnTheScreen();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(secureEntries.size).toBe(0);
@@ -175,7 +176,7 @@ describe('account deletion', () => {
     await harness.advance(600);
 
     expect(screen.queryByRole('header', { name: 'Delete Account?' })).toBeNull();
-    expect(harness.sent('DELETE /user/delete')).toHaveLength(0);
+    expect(harness.requests('DELETE /user/delete')).toHaveLength(0);
   });
 
   it('deletes, closes the dialog, and 800 ms later leaves only the push token on the device', async () => {
@@ -184,7 +185,7 @@ describe('account deletion', () => {
     fireEvent.press(button('Yes, Delete it!'));
     await harness.settle();
 
-    expect(harness.sent('DELETE /user/delete')).toHaveLength(1);
+    expect(harness.requests('DELETE /user/delete')).toHaveLength(1);
     await harness.advance(790);
     expect(screen.getByRole('header', { name: 'My Account' })).toBeOnTheScreen();
     await harness.advance(10);

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NotificationSetting } from './NotificationSetting';
-import { NO_ANSWER, ok, refused, setUpAccountScreen } from './accountHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { accountScreen, NO_ANSWER, ok, refused } from './testing/accountScreen';
 
-const harness = setUpAccountScreen('NotificationSetting', NotificationSetting);
+const harness = setUpScreenTests(accountScreen('NotificationSetting', NotificationSetting));
 
 const push = () => screen.getByRole('switch', { name: 'Push Notifications' });
 const sms = () => screen.getByRole('switch', { name: 'SMS Notifications' });
-const bodies = () => harness.sent('PATCH /user/notification').map(({ body }) => JSON.parse(body));
+const bodies = () => harness.bodies('PATCH /user/notification');
 
 describe('notification switches', () => {
   it('shows both switches off for a profile without the flags, and fetches nothing', async () => {
@@ -55,7 +56,7 @@ describe('notification switches', () => {
 
     answerChange();
     await harness.settle();
-    expect(harness.sent('GET /user/profile')).toHaveLength(1);
+    expect(harness.requests('GET /user/profile')).toHaveLength(1);
     expect(push().props.disabled).toBe(false);
     expect(harness.store.getState().auth.userProfile).toEqual({ name: 'Ann' });
 
@@ -82,7 +83,7 @@ describe('notification switches', () => {
     expect(sms().props.value).toBe(false);
     expect(push().props.value).toBe(true);
     expect(sms().props.disabled).toBe(false);
-    expect(harness.sent('GET /user/profile')).toHaveLength(0);
+    expect(harness.requests('GET /user/profile')).toHaveLength(0);
     expect(harness.store.getState().auth.userProfile).toEqual({ name: 'Ann', pushNotification: true });
   });
 });

@@ -5,18 +5,15 @@ import * as SecureStore from 'expo-secure-store';
 import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend } from '../../api/testing/fakeBackend';
+import { setUpScreenTests } from '../../testing/renderScreen';
 import { SecuritySystem } from './SecuritySystem';
-import { renderPushedScreen } from './testing/screenHarness';
+import { pushedScreen } from './testing/pushedScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const PIN = '480913';
-const lines = captureConsole(() => [PIN]);
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const harness = setUpScreenTests(pushedScreen({ secrets: [PIN] }));
+const { backend, consoleLines: lines } = harness;
 
 const picker = getDocumentAsync as jest.Mock;
 const picked = (uri: string, mimeType: string) => ({
@@ -44,15 +41,13 @@ async function pick(answer: object) {
   await screen.findByRole('button', { name: 'Upload Power of Attorney' });
 }
 
-afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   picker.mockReset();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 describe('Home Security System', () => {
   it('shows the form, with "No" chosen and the PIN hidden', async () => {
-    await renderPushedScreen('SecuritySystem', SecuritySystem);
+    await harness.render('SecuritySystem', SecuritySystem);
     expect(screen.getByRole('header', { name: 'Home Security System' })).toBeOnTheScreen();
     for (const heading of ['Any House Lock ?', 'Legal Documents', 'Other Information']) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
@@ -69,7 +64,7 @@ describe('Home Security System', () => {
   });
 
   it('picks one image or PDF at a time: a PDF gets a PDF tile, anything else a picture tile', async () => {
-    await renderPushedScreen('SecuritySystem', SecuritySystem);
+    await harness.render('SecuritySystem', SecuritySystem);
     await pick(PDF);
     expect(picker).toHaveBeenCalledWith(
       expect.objectContaining({ type: ['image/*', 'application/pdf'], multiple: false }),
@@ -81,7 +76,7 @@ describe('Home Security System', () => {
   });
 
   it('opens no picker while two are held, and again once one is removed', async () => {
-    await renderPushedScreen('SecuritySystem', SecuritySystem);
+    await harness.render('SecuritySystem', SecuritySystem);
     await pick(PDF);
     await pick(PHOTO);
     fireEvent.press(upload());
@@ -99,7 +94,7 @@ describe('Home Security System', () => {
     ['a cancelled pick', () => picker.mockResolvedValueOnce({ canceled: true, assets: null })],
     ['a picker failure', () => picker.mockRejectedValueOnce(new Error('picker broke'))],
   ])('adds nothing after %s and shows nothing', async (_, answer) => {
-    await renderPushedScreen('SecuritySystem', SecuritySystem);
+    await harness.render('SecuritySystem', SecuritySystem);
     answer();
     fireEvent.press(upload());
     await waitFor(() => expect(picker).toHaveBeenCalledTimes(1));
@@ -109,7 +104,7 @@ describe('Home Security System', () => {
   });
 
   it('sends, stores and logs nothing, the PIN included; "Save" does nothing', async () => {
-    const { currentRoute } = await renderPushedScreen('SecuritySystem', SecuritySystem);
+    const { currentRoute } = await harness.render('SecuritySystem', SecuritySystem);
     fireEvent.changeText(screen.getByLabelText('Enter PIN or Password'), PIN);
     fireEvent.changeText(screen.getByLabelText('Address'), '12 Main Street');
     fireEvent.changeText(screen.getByLabelText('Lawyer Name'), 'Sam Counsel');

@@ -1,16 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { useFakeBackend } from '../../api/testing/fakeBackend';
-import { renderPushedScreen } from './testing/screenHarness';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { pushedScreen } from './testing/pushedScreen';
 import { Transactions } from './Transactions';
 
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const harness = setUpScreenTests(pushedScreen());
+const { backend } = harness;
 
 describe('Transactions', () => {
   it('lists the four sample rows under their heading, asking nothing of the back end', async () => {
-    await renderPushedScreen('Transactions', Transactions);
+    await harness.render('Transactions', Transactions);
     expect(screen.getByRole('header', { name: 'Transactions' })).toBeOnTheScreen();
     expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
     const amounts = [0, 1, 2, 3].map((index) => {
@@ -24,7 +23,7 @@ describe('Transactions', () => {
   });
 
   it('goes back by its arrow', async () => {
-    const { currentRoute, pressBack } = await renderPushedScreen('Transactions', Transactions);
+    const { currentRoute, pressBack } = await harness.render('Transactions', Transactions);
     await pressBack();
     expect(currentRoute()).toBe('Menu');
   });

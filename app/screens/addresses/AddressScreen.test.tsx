@@ -4,11 +4,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FIX } from '../../components/testing/expoLocationMock';
 import type { AddressRecord } from '../../utils/records';
 import { AddressScreen } from './AddressScreen';
-import { NO_ANSWER, ok, refused, setUpAccountScreen } from '../account/accountHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { accountScreen, NO_ANSWER, ok, refused } from '../account/testing/accountScreen';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
-const harness = setUpAccountScreen('AddressScreen', AddressScreen);
+const harness = setUpScreenTests(accountScreen('AddressScreen', AddressScreen));
 
 const ELM: AddressRecord = { _id: 'a1', address: '1 Elm St', default: true };
 const OAK: AddressRecord = { _id: 'a2', address: '2 Oak Ave', default: false };
@@ -17,7 +18,7 @@ const field = () => screen.getByLabelText('Address');
 const addButton = () => screen.getByRole('button', { name: 'Add Address' });
 const card = (item: AddressRecord) => within(screen.getByTestId(`address-card-${item._id}`));
 const cardIds = () => screen.queryAllByTestId(/^address-card-/).map((element) => element.props.testID);
-const addBodies = () => harness.sent('POST /useraddress').map(({ body }) => JSON.parse(body));
+const addBodies = () => harness.bodies('POST /useraddress');
 
 async function addAddress(text: string) {
   fireEvent.changeText(field(), text);
@@ -36,7 +37,7 @@ describe('the address list screen', () => {
     expect(harness.store.getState().auth.currentLocation).toEqual(FIX);
     expect(JSON.parse((await AsyncStorage.getItem('@user_location')) ?? '{}')).toEqual(FIX);
     // The list is the one last fetched elsewhere: nothing is asked for.
-    expect(harness.sent('GET /useraddress/user')).toHaveLength(0);
+    expect(harness.requests('GET /useraddress/user')).toHaveLength(0);
   });
 
   it('sends the first address as the default and later ones not, appending each answer to the list', async () => {
@@ -62,14 +63,14 @@ describe('the address list screen', () => {
       { label: '   ', value: 'n2' },
     ]);
     expect(harness.toasts()).toContainEqual({ type: 'success', text: 'Your Address Added Successfully' });
-    expect(harness.sent('GET /useraddress/user')).toHaveLength(0);
+    expect(harness.requests('GET /useraddress/user')).toHaveLength(0);
   });
 
   it('asks for an address before sending, and clears the message at the next keystroke', async () => {
     await harness.render();
     fireEvent.press(addButton());
     expect(screen.getByText('Please Enter Address First')).toBeOnTheScreen();
-    expect(harness.sent('POST /useraddress')).toHaveLength(0);
+    expect(harness.requests('POST /useraddress')).toHaveLength(0);
 
     fireEvent.changeText(field(), '1');
     expect(screen.queryByText('Please Enter Address First')).toBeNull();
@@ -112,7 +113,7 @@ describe('the address list screen', () => {
     fireEvent.press(card(OAK).getByRole('button', { name }));
     await harness.settle();
 
-    expect(harness.sent(route)).toHaveLength(1);
+    expect(harness.requests(route)).toHaveLength(1);
     expect(harness.toasts()).toContainEqual({ type: 'success', text });
     expect(harness.store.getState().app.addressListData).toEqual(after);
     expect(screen.getByRole('header', { name: 'Address' })).toBeOnTheScreen();
@@ -148,7 +149,7 @@ describe('the address list screen', () => {
 
     expect(cardIds()).toEqual(['address-card-a1', 'address-card-a2']);
     expect(card(OAK).getByRole('button', { name: 'Remove' })).not.toBeDisabled();
-    expect(harness.sent('GET /useraddress/user')).toHaveLength(0);
+    expect(harness.requests('GET /useraddress/user')).toHaveLength(0);
   });
 
   describe('after a removal whose list could not be read again', () => {
@@ -172,7 +173,7 @@ describe('the address list screen', () => {
       fireEvent.press(card(OAK).getByRole('button', { name: 'Remove' }));
       await harness.settle();
 
-      expect(harness.sent('GET /useraddress/user')).toHaveLength(2);
+      expect(harness.requests('GET /useraddress/user')).toHaveLength(2);
       expect(cardIds()).toEqual(['address-card-a1', 'address-card-n1']);
       expect(harness.store.getState().app.addressData).toEqual([
         { label: '1 Elm St', value: 'a1' },
@@ -185,7 +186,7 @@ describe('the address list screen', () => {
       harness.answer('POST /useraddress', ok(NEW));
       await addAddress('9 New Rd');
 
-      expect(harness.sent('GET /useraddress/user')).toHaveLength(2);
+      expect(harness.requests('GET /useraddress/user')).toHaveLength(2);
       expect(cardIds()).toEqual(['address-card-a1', 'address-card-n1']);
     });
 
@@ -209,7 +210,7 @@ describe('the address list screen', () => {
       fireEvent.press(card(NEW).getByRole('button', { name: 'Set as Default' }));
       await harness.settle();
 
-      expect(harness.sent('GET /useraddress/user')).toHaveLength(2);
+      expect(harness.requests('GET /useraddress/user')).toHaveLength(2);
     });
   });
 });

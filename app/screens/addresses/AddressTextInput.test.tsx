@@ -4,29 +4,21 @@ import * as Location from 'expo-location';
 import { HttpResponse } from 'msw';
 import { useState } from 'react';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
-import { TEST_BASE_URL, useFakeBackend as startFakeBackend } from '../../api/testing/fakeBackend';
+import { TEST_BASE_URL } from '../../api/testing/fakeBackend';
 import { LocationScope } from './LocationScope';
 import { FIX } from '../../components/testing/expoLocationMock';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { renderWithStore, setUpScreenTests } from '../../testing/renderScreen';
 import { AddressTextInput } from './AddressTextInput';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
-captureConsole(() => []);
-const backend = startFakeBackend();
+const { backend } = setUpScreenTests({ env: { EXPO_PUBLIC_PLACES_URL: `${TEST_BASE_URL}/places` } });
 
 const PLACES = [
   { description: '12 Harbour Road, Springfield', place_id: 'pl1' },
   { description: '12 Hill Street, Shelbyville', place_id: 'pl2' },
 ];
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PLACES_URL = `${TEST_BASE_URL}/places`;
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_PLACES_URL;
-});
 beforeEach(() => {
   jest.clearAllMocks();
   backend.answer((request: Request) => {

@@ -4,17 +4,18 @@ import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import type { AddressRecord } from '../../utils/records';
-import { captureConsole } from '../../api/testing/consoleCapture';
-import { TEST_BASE_URL, useFakeBackend as startFakeBackend } from '../../api/testing/fakeBackend';
+import { TEST_BASE_URL } from '../../api/testing/fakeBackend';
 import { configureStore, setAddressData, setAddressListData } from '../../store';
 import { CustomAddAddressModal } from './CustomAddAddressModal';
 import { FIX } from '../../components/testing/expoLocationMock';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { renderWithStore, setUpScreenTests } from '../../testing/renderScreen';
+import { drawRealToasts } from '../../testing/toasts';
+
+drawRealToasts();
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
-captureConsole(() => []);
-const backend = startFakeBackend();
+const { backend } = setUpScreenTests({ env: { EXPO_PUBLIC_PLACES_URL: `${TEST_BASE_URL}/places` } });
 
 const ELM: AddressRecord = { _id: 'a1', address: '1 Elm St', default: true };
 const OAK: AddressRecord = { _id: 'a2', address: '2 Oak Ave', default: false };
@@ -45,16 +46,12 @@ const requests = (method: string, path: string) =>
 const sentBodies = () => requests('POST', '/useraddress').map((seen) => JSON.parse(seen.body));
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_PLACES_URL = `${TEST_BASE_URL}/places`;
   // The sheet's first draw loads (on a fresh clone, also compiles) most of React Native's controls:
   // that cost is paid here, within its own bound, rather than inside the first test's 5 s.
   const { store, unmount } = renderWithStore(<CustomAddAddressModal isVisible />);
   await waitFor(() => expect(store.getState().auth.currentLocation).toEqual(FIX), { timeout: 30_000 });
   unmount();
 }, 60_000);
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_PLACES_URL;
-});
 afterEach(() => act(() => Toast.hide()));
 
 async function openSheet(saved: AddressRecord[] = []) {

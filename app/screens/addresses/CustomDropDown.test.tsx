@@ -9,7 +9,7 @@ import { CustomDropDown, type CustomDropDownProps } from './CustomDropDown';
 import { Text } from '../../components/Text';
 import { closestStyle } from '../../components/testing/closestStyle';
 import { FIX } from '../../components/testing/expoLocationMock';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderScreen';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_ANSWER, ok, refused, setUpAuthScreen } from './authHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
 import { ForgotPassword } from './ForgotPassword';
 
 const MOBILE = '5550100133';
-const harness = setUpAuthScreen({ ForgotPassword });
+const harness = setUpScreenTests(authScreens({ ForgotPassword }));
 
-const openForgotPassword = () => harness.renderAt([{ name: 'Login' }, { name: 'ForgotPassword' }]);
+const openForgotPassword = () => harness.render([{ name: 'Login' }, { name: 'ForgotPassword' }]);
 const typeMobile = (text: string) => fireEvent.changeText(screen.getByLabelText('Mobile Number'), text);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const MESSAGES = ['Please Enter Mobile Number', 'Please Enter Valid Mobile Number'];
@@ -52,7 +53,7 @@ describe('the forgotten-password screen', () => {
     await harness.settle();
 
     const userData = { countryCallingCode: code, mobile: MOBILE, action: 'user-forgot-password' };
-    expect(harness.sent('POST /otp/create')).toEqual([userData]);
+    expect(harness.bodies('POST /otp/create')).toEqual([userData]);
     expect(harness.requests('POST /otp/create')[0].headers.authorization).toBeUndefined();
     expect(continueButton()).not.toBeBusy();
     // A second tap during the pause sends nothing.

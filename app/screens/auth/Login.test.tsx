@@ -1,40 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { HttpResponse } from 'msw';
 import { Platform, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
-import { useFakeBackend } from '../../api/testing/fakeBackend';
 import { getUserCredentialsLocally, parseStored, setFcmToken } from '../../services/storage';
 import { hideSplash } from '../../services/splash';
-import { configureStore, selectAuthToken, useAppSelector, type AppStore } from '../../store';
+import { selectAuthToken, useAppSelector } from '../../store';
+import { setUpScreenTests } from '../../testing/renderScreen';
 import { Login } from './Login';
-
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
 
 const PASSWORD = 'Pa55-w0rd!x';
 const PUSH_TOKEN = 'push-77e1c0';
 const TOKEN = 'tok-5d2f9a';
 const MOBILE = '5550100100';
 
-const consoleLines = captureConsole(() => [PASSWORD, TOKEN, PUSH_TOKEN]);
-// Not a React hook despite its name: it sets up the file's HTTP stand-in around the tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const harness = setUpScreenTests({ secrets: [PASSWORD, TOKEN, PUSH_TOKEN] });
+const { backend, consoleLines, navigation } = harness;
 
 // The screens' pending splash hide would outlive the file and hold its worker open.
 afterAll(hideSplash);
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Stub() {
   const { name } = useRoute();
@@ -64,16 +53,11 @@ function Routes({ both = false }: { both?: boolean }) {
   );
 }
 
-let store: AppStore;
-
 function renderLogin({ both = false } = {}) {
-  store = configureStore();
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Routes both={both} />
-      </NavigationContainer>
-    </Provider>,
+  return harness.renderAlone(
+    <NavigationContainer ref={navigation}>
+      <Routes both={both} />
+    </NavigationContainer>,
   );
 }
 
@@ -100,10 +84,6 @@ const refusal = (message: string) => ({ statusCode: 400, message: 'Failure', dat
 const storedCountry = async () =>
   parseStored(((await AsyncStorage.getItem('@selected_country')) ?? undefined) as string);
 const storedCredentials = async () => parseStored(await getUserCredentialsLocally());
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
 
 describe('Login form', () => {
   it('shows the title, subtitle, fields and links as written', () => {
@@ -225,8 +205,8 @@ describe('signing in', () => {
       expect(JSON.parse(backend.last().body)).toEqual(sent);
       const number = { countryCallingCode: code, countryCode: cca2, mobile: MOBILE };
       await waitFor(async () => expect(await storedCountry()).toEqual(number));
-      expect(selectAuthToken(store.getState())).toBe(TOKEN);
-      expect(store.getState().auth.selectedCountry).toEqual(number);
+      expect(selectAuthToken(harness.store.getState())).toBe(TOKEN);
+      expect(harness.store.getState().auth.selectedCountry).toEqual(number);
       expect(await storedCredentials()).toEqual(sent);
       expect(consoleLines.filter((line) => line.includes('was not handled'))).toEqual([]);
     },
@@ -280,7 +260,7 @@ describe('signing in', () => {
       deviceType: Platform.OS,
       deviceToken: PUSH_TOKEN,
     });
-    expect(selectAuthToken(store.getState())).toBe('');
+    expect(selectAuthToken(harness.store.getState())).toBe('');
     expect(await storedCountry()).toBeUndefined();
 
     act(() => navigation.goBack());

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
+import { Text } from '../../components/Text';
+import { color, fontSize } from '../../theme';
 import { perfectSize } from '../../utils/scale';
-import { OtpCodeField } from './OtpCodeField';
-import { canVerify } from './otpRules';
-import { ResendControl } from './ResendControl';
+import { CodeCells } from '../codes/CodeCells';
+import { canVerify } from '../codes/otpRules';
+import { ResendControl } from '../codes/ResendControl';
+import type { OtpEntry } from '../codes/useOtpEntry';
 import { SignInFrame } from './SignInFrame';
-import type { OtpEntry } from './useOtpEntry';
 
 const SUBTITLE = 'Enter your OTP verification code sent to your registered mobile number.';
 
@@ -32,8 +34,14 @@ export function OtpFrame({ entry, onClickBack, loading, onClickVerifyBtn }: OtpF
       }
     >
       <View style={styles.codeArea}>
-        <OtpCodeField value={entry.otp} onChangeText={entry.onChangeCode} message={entry.message} />
-        <ResendControl round={entry.round} resending={entry.resending} onClickResendOtp={entry.onClickResendOtp} />
+        <CodeCells look="screen" value={entry.otp} onChangeText={entry.onChangeCode} errorText={entry.message} />
+        {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
+        <ResendControl
+          look="screen"
+          wait={entry.wait}
+          resending={entry.resending}
+          onClickResendOtp={entry.onClickResendOtp}
+        />
       </View>
     </SignInFrame>
   );
@@ -43,4 +51,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: perfectSize(5), lineHeight: perfectSize(23) },
   // On a phone the column's width; on a wide window the cells stay together in the middle.
   codeArea: { width: '100%', maxWidth: perfectSize(336), alignSelf: 'center', paddingHorizontal: perfectSize(20) },
+  message: { color: color.ERROR, fontSize: fontSize.body, marginTop: perfectSize(15) },
 });

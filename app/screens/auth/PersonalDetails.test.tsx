@@ -5,12 +5,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { TEST_BASE_URL } from '../../api/testing/fakeBackend';
 import { setAuthToken } from '../../services/storage';
 import { configureStore, setAddressData, setAddressListData, setSelectedCountry } from '../../store';
 import type { AddressRecord } from '../../utils/records';
-import { NO_ANSWER, ok, refused, setUpAuthScreen } from './authHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
 import { PersonalDetails } from './PersonalDetails';
 
 jest.mock('expo-location', () =>
@@ -20,15 +20,6 @@ jest.mock('expo-location', () =>
     )
     .expoLocationMock(),
 );
-jest.mock('expo-image-picker', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
-);
-jest.mock('expo-image-manipulator', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
-);
-jest.mock('expo-file-system', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock(),
-);
 
 const TOKEN = 'tok-profile-55';
 /** 10:05:07 in Paris on 10 March 2025; the tests run in UTC. */
@@ -37,8 +28,7 @@ const HOME: AddressRecord = { _id: 'a1', address: '12 Main Street', default: tru
 const OTHER: AddressRecord = { _id: 'a2', address: '3 Side Road', default: false };
 const PICKED = 'file:///cache/manipulated/abc.jpg';
 
-captureConsole(() => [TOKEN]);
-const harness = setUpAuthScreen({ PersonalDetails });
+const harness = setUpScreenTests({ ...authScreens({ PersonalDetails }), secrets: [TOKEN] });
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_PLACES_URL = `${TEST_BASE_URL}/places`;
@@ -84,7 +74,7 @@ async function openProfileStep({
     store.dispatch(setAddressData(addresses.map(({ address, _id }) => ({ label: address, value: _id }))));
   }
   if (addresses) harness.answer('GET /useraddress/user', ok(addresses as never));
-  return harness.renderAt([{ name: 'RegisterVerifyOTP' }, { name: 'PersonalDetails' }], store);
+  return harness.render([{ name: 'RegisterVerifyOTP' }, { name: 'PersonalDetails' }], store);
 }
 
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
@@ -164,7 +154,7 @@ describe('the profile step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Address' }));
     await harness.settle();
 
-    expect(harness.sent('POST /useraddress')).toEqual([{ address: '7 New Lane', default: true }]);
+    expect(harness.bodies('POST /useraddress')).toEqual([{ address: '7 New Lane', default: true }]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await harness.advance(600);
     expect(screen.getByRole('button', { name: 'Address 7 New Lane' })).toBeOnTheScreen();

@@ -2,21 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { getAuthToken, getUserCredentialsLocally, parseStored } from '../../services/storage';
 import { color } from '../../theme';
-import { NO_ANSWER, ok, refused, setUpAuthScreen } from './authHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
 import { RegisterVerifyOTP } from './RegisterVerifyOTP';
 
 const TOKEN = 'tok-9c1e77';
 const NUMBER = { countryCallingCode: '44', countryCode: 'GB', mobile: '7700900123' };
 const SESSION = { _id: 'u1', name: 'Ann', mobile: NUMBER.mobile, accessToken: TOKEN };
 
-captureConsole(() => [TOKEN]);
-const harness = setUpAuthScreen({ RegisterVerifyOTP });
+const harness = setUpScreenTests({ ...authScreens({ RegisterVerifyOTP }), secrets: [TOKEN] });
 
 const openCodeScreen = (counterValue = 900) =>
-  harness.renderAt([
+  harness.render([
     { name: 'SignUp' },
     { name: 'RegisterVerifyOTP', params: { data: NUMBER, counterValue, isSignup: true } },
   ]);
@@ -86,7 +85,7 @@ describe('the resend countdown', () => {
     expect(StyleSheet.flatten(resendLabel().props.style).color).toBe(color.PRIMARY);
     fireEvent.press(control());
     await harness.settle();
-    expect(harness.sent('POST /otp/create')).toHaveLength(1);
+    expect(harness.bodies('POST /otp/create')).toHaveLength(1);
   });
 
   it('from the sign-in screen offers a new code at once, and a sent code starts the wait again', async () => {
@@ -97,7 +96,7 @@ describe('the resend countdown', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await harness.settle();
 
-    expect(harness.sent('POST /otp/create')).toEqual([
+    expect(harness.bodies('POST /otp/create')).toEqual([
       { countryCallingCode: '44', mobile: '7700900123', action: 'user-register' },
     ]);
     expect(harness.requests('POST /otp/create')[0].headers.authorization).toBeUndefined();
@@ -133,7 +132,7 @@ describe('verifying the registration code', () => {
     fireEvent.press(verifyButton());
     await harness.settle();
 
-    expect(harness.sent('POST /user/verify')).toEqual([
+    expect(harness.bodies('POST /user/verify')).toEqual([
       { countryCallingCode: '44', mobile: '7700900123', otp: 427, action: 'user-register' },
     ]);
     expect(harness.requests('POST /user/verify')[0].headers.authorization).toBeUndefined();
@@ -211,7 +210,7 @@ describe('verifying the registration code', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
     await harness.settle();
     expect(verifyButton()).toBeBusy();
-    expect(harness.sent('POST /otp/create')).toHaveLength(1);
+    expect(harness.bodies('POST /otp/create')).toHaveLength(1);
     await act(async () => release());
     await harness.settle();
     expect(verifyButton()).not.toBeBusy();

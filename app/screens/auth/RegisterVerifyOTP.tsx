@@ -2,13 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { openSession, registerVerifyOtpAPI } from '../../api/operations';
+import { createOtpAPI, registerVerifyOtpAPI } from '../../api/operations';
+import { openSession } from '../../api/session';
 import { useAppDispatch } from '../../store';
+import { codeRequestOf, verifyRequestOf } from '../codes/otpRules';
+import { useOtpEntry } from '../codes/useOtpEntry';
 import type { AuthStackParamList } from './authRoutes';
+import { sessionOf } from './codeAnswers';
 import { OtpFrame } from './OtpFrame';
-import { sessionOf, verifyRequestOf } from './otpRules';
 import { useLeaveOnce } from './useLeaveOnce';
-import { useOtpEntry } from './useOtpEntry';
 
 const ACTION = 'user-register';
 const LEAVE_DELAY_MS = 1000;
@@ -18,7 +20,7 @@ export function RegisterVerifyOTP() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'RegisterVerifyOTP'>>();
   const dispatch = useAppDispatch();
-  const entry = useOtpEntry(params.data, ACTION, params.counterValue);
+  const entry = useOtpEntry(() => createOtpAPI(codeRequestOf(params.data, ACTION)), params.counterValue);
   const [loading, setLoading] = useState(false);
   const leave = useLeaveOnce();
 

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Svg, { ClipPath } from 'react-native-svg';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { getUserCredentialsLocally } from '../../services/storage';
-import { NO_ANSWER, ok, refused, setUpAuthScreen } from './authHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
 import { ResetPassword } from './ResetPassword';
 
 const NEW_PASSWORD = 'N3w-pa55word';
 const VERIFY_DATA = { countryCallingCode: '1', mobile: '5550100144', otpToken: 482913507 };
 
-captureConsole(() => [NEW_PASSWORD]);
-const harness = setUpAuthScreen({ ResetPassword });
+const harness = setUpScreenTests({ ...authScreens({ ResetPassword }), secrets: [NEW_PASSWORD] });
 
 const openResetPassword = () =>
-  harness.renderAt([
+  harness.render([
     { name: 'Login' },
     { name: 'ForgotPassword' },
     { name: 'VerifyOTP', params: { userData: { ...VERIFY_DATA, action: 'user-forgot-password' } } },
@@ -123,7 +122,7 @@ describe('the new-password screen', () => {
 describe('resetting the password', () => {
   it('sends the number, the token as a number and the new password, then shows the dialog', async () => {
     await resetSuccessfully();
-    expect(harness.sent('POST /user/forgotpassword')).toEqual([
+    expect(harness.bodies('POST /user/forgotpassword')).toEqual([
       {
         countryCallingCode: '1',
         mobile: '5550100144',

@@ -2,19 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
 import { getUserCredentialsLocally, parseStored, setFcmToken } from '../../services/storage';
-import { NO_ANSWER, ok, refused, setUpAuthScreen } from './authHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
 import { SignUp } from './SignUp';
 
 const PASSWORD = 'Pa55-w0rd!x';
 const PUSH_TOKEN = 'push-3f81aa';
 const MOBILE = '5550100111';
 
-captureConsole(() => [PASSWORD, PUSH_TOKEN]);
-const harness = setUpAuthScreen({ SignUp });
+const harness = setUpScreenTests({ ...authScreens({ SignUp }), secrets: [PASSWORD, PUSH_TOKEN] });
 
-const openSignUp = () => harness.renderAt([{ name: 'Login' }, { name: 'SignUp' }]);
+const openSignUp = () => harness.render([{ name: 'Login' }, { name: 'SignUp' }]);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
 const consentBox = () => screen.getByRole('checkbox');
@@ -170,7 +169,7 @@ describe('signing up', () => {
         countryCode: cca2,
         formattedNumber: `+${code}${MOBILE}`,
       };
-      expect(harness.sent('POST /user/')).toEqual([sent]);
+      expect(harness.bodies('POST /user/')).toEqual([sent]);
       expect(harness.requests('POST /user/')[0].headers.authorization).toBeUndefined();
       const number = { countryCallingCode: code, countryCode: cca2, mobile: MOBILE };
       expect(harness.store.getState().auth.selectedCountry).toEqual(number);

@@ -17,7 +17,7 @@ import type { AuthStackParamList } from './authRoutes';
 import { ConsentRow } from './ConsentRow';
 import { numberOf } from './loginForm';
 import { codesOfPick } from '../../components/pickedCountry';
-import { RESEND_WAIT } from './otpRules';
+import { RESEND_WAIT } from '../codes/otpRules';
 import {
   confirmationMessage,
   emailMessage,

@@ -1,17 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
-import { NO_ANSWER, ok, refused, setUpAuthScreen } from './authHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { authScreens, NO_ANSWER, ok, refused } from './testing/authScreens';
 import { VerifyOTP } from './VerifyOTP';
 
 const USER_DATA = { countryCallingCode: '1', mobile: '5550100122', action: 'user-forgot-password' };
 
-captureConsole(() => ['482913507']);
-const harness = setUpAuthScreen({ VerifyOTP });
+const harness = setUpScreenTests({ ...authScreens({ VerifyOTP }), secrets: ['482913507'] });
 
 const openCodeScreen = () =>
-  harness.renderAt([
+  harness.render([
     { name: 'Login' },
     { name: 'ForgotPassword' },
     { name: 'VerifyOTP', params: { userData: USER_DATA } },
@@ -48,7 +47,7 @@ describe('the reset code screen', () => {
     await harness.advance(900_000);
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
     await harness.settle();
-    expect(harness.sent('POST /otp/create')).toEqual([
+    expect(harness.bodies('POST /otp/create')).toEqual([
       { countryCallingCode: '1', mobile: '5550100122', action: 'user-forgot-password' },
     ]);
     expect(resendLabel()).toBe('Resend OTP In 15:00 ');
@@ -63,7 +62,7 @@ describe('verifying the reset code', () => {
     fireEvent.press(verifyButton());
     await harness.settle();
 
-    expect(harness.sent('POST /otp/verify')).toEqual([
+    expect(harness.bodies('POST /otp/verify')).toEqual([
       { countryCallingCode: '1', mobile: '5550100122', otp: 912, action: 'user-forgot-password' },
     ]);
     expect(harness.requests('POST /otp/verify')[0].headers.authorization).toBeUndefined();

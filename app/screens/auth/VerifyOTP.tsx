@@ -2,15 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { verifyOtpAPI } from '../../api/operations';
+import { createOtpAPI, verifyOtpAPI } from '../../api/operations';
 import { useAppDispatch } from '../../store';
+import { codeRequestOf, RESEND_WAIT, verifyRequestOf } from '../codes/otpRules';
+import { useOtpEntry } from '../codes/useOtpEntry';
 import type { AuthStackParamList } from './authRoutes';
+import { verifyDataOf } from './codeAnswers';
 import { OtpFrame } from './OtpFrame';
-import { RESEND_WAIT, verifyDataOf, verifyRequestOf } from './otpRules';
 import { RESET_ACTION } from './passwordResetForm';
 import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { useLeaveOnce } from './useLeaveOnce';
-import { useOtpEntry } from './useOtpEntry';
 
 const LEAVE_DELAY_MS = 500;
 
@@ -19,7 +20,7 @@ export function VerifyOTP() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'VerifyOTP'>>();
   const dispatch = useAppDispatch();
-  const entry = useOtpEntry(params.userData, RESET_ACTION, RESEND_WAIT);
+  const entry = useOtpEntry(() => createOtpAPI(codeRequestOf(params.userData, RESET_ACTION)), RESEND_WAIT);
   const [loading, setLoading] = useState(false);
   const leave = useLeaveOnce();
   // Also while the new-password screen lies above: only the on-screen arrows go back.

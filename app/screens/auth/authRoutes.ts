@@ -1,6 +1,6 @@
 import type { OtpRequest } from '../../api/operations';
 import type { SelectedCountry } from '../../utils/records';
-import type { VerifyData } from './otpRules';
+import type { VerifyData } from './codeAnswers';
 
 /** The number a registration code is sent to. */
 export type NumberToVerify = Required<SelectedCountry>;

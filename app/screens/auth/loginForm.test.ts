@@ -1,6 +1,5 @@
 import { mobileMessage, passwordMessage } from '../../components/fieldMessages';
 import { callingCodeOf, canSignIn, isUnverifiedRefusal, loginRequestOf, numberOf } from './loginForm';
-import { refusalText } from './refusalText';
 
 describe('sign-in field rules', () => {
   it.each([
@@ -61,10 +60,5 @@ describe('refusals', () => {
     ['the text as the whole data', { statusCode: 400, data: 'Your account is not verified' }, false],
   ])('%s is the unverified refusal: %p', (_, refusal, unverified) => {
     expect(isUnverifiedRefusal(refusal)).toBe(unverified);
-  });
-
-  it('reads no text from a refusal without one', () => {
-    expect(refusalText(null)).toBeUndefined();
-    expect(refusalText({ data: { message: 42 } })).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import type { LoginInput } from '../../api/operations';
+import { refusalText } from '../../api/refusalText';
 import { validatePassword, validatePhone } from '../../utils/validators';
-import { refusalText } from './refusalText';
 
 /** The one refusal the sign-in screen acts on, compared exactly. */
 export const NOT_VERIFIED = 'Your account is not verified';

@@ -1,6 +1,6 @@
 import type { OtpRequest, PasswordResetInput } from '../../api/operations';
 import { validatePassword, validatePhone } from '../../utils/validators';
-import type { VerifyData } from './otpRules';
+import type { VerifyData } from './codeAnswers';
 
 export const RESET_ACTION = 'user-forgot-password';
 

@@ -2,11 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { captureConsole } from '../../api/testing/consoleCapture';
-import { setUpFakeBackend, TEST_BASE_URL } from '../../api/testing/fakeBackend';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { TEST_BASE_URL } from '../../api/testing/fakeBackend';
+import { renderWithStore, setUpScreenTests } from '../../testing/renderScreen';
 import { navigationRef } from '../../services/navigationRef';
 import { getAuthToken, getUserCredentialsLocally, parseStored, setFcmToken } from '../../services/storage';
 import { AppNavigator } from '../../shell/AppNavigator';
@@ -26,8 +24,10 @@ const TOKEN = 'tok-first-session';
 const PUSH_TOKEN = 'push-unverified';
 const MOBILE = '5550100155';
 
-captureConsole(() => [PASSWORD, TOKEN, PUSH_TOKEN]);
-const backend = setUpFakeBackend();
+const { backend } = setUpScreenTests({
+  secrets: [PASSWORD, TOKEN, PUSH_TOKEN],
+  env: { EXPO_PUBLIC_PLACES_URL: `${TEST_BASE_URL}/places` },
+});
 const sent = (path: string) => backend.seen.filter((request) => request.path === `/api${path}`);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 // Real time all through, with the whole navigator: room for a busy machine.
@@ -35,14 +35,7 @@ const SLOW = { timeout: 5000 };
 
 let verified = false;
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PLACES_URL = `${TEST_BASE_URL}/places`;
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_PLACES_URL;
-});
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   verified = false;
   await setFcmToken(PUSH_TOKEN);
   backend.answer((request: Request) => {

@@ -5,19 +5,10 @@ import { configureStore, setAddressData, setGuardiansDetails, setSelectedCountry
 import type { GuardianRecord } from '../../utils/records';
 import { pickInPhotoSheet, SAVED_URI } from '../../services/photoPicker/testing/pickerMocks';
 import { AddAndEditGuardian } from './AddAndEditGuardian';
-import { CODE, NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { CODE, guardianScreens, NO_ANSWER, ok, refused } from './testing/guardianScreens';
 
-jest.mock('expo-image-picker', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
-);
-jest.mock('expo-image-manipulator', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
-);
-jest.mock('expo-file-system', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock(),
-);
-
-const h = setUpGuardianScreens();
+const h = setUpScreenTests(guardianScreens);
 
 const ADDRESSES = [
   { label: '12 Main Street', value: 'a1' },
@@ -49,7 +40,7 @@ function storeWith({ addresses = ADDRESSES, guardians = [] as GuardianRecord[] }
 }
 
 const openForm = (params: object, store = storeWith()) =>
-  h.renderScreen('AddAndEditGuardian', AddAndEditGuardian, { params, store, below: 'Guardian', others: ['Guardian'] });
+  h.render('AddAndEditGuardian', AddAndEditGuardian, { params, store, below: 'Guardian', others: ['Guardian'] });
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
@@ -74,11 +65,6 @@ function fillRequired() {
   type('Mobile Number', '5551234567');
   chooseAddress('12 Main Street');
 }
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.mocked(Toast.show).mockClear();
-});
 
 describe('adding a guardian', () => {
   it('keeps "Add" disabled until name, e-mail, a 10-digit number and an address are given', async () => {
@@ -214,7 +200,7 @@ describe('a save answered after the owner left', () => {
       await gate;
       return answer;
     });
-    await h.renderScreen('AddAndEditGuardian', AddAndEditGuardian, {
+    await h.render('AddAndEditGuardian', AddAndEditGuardian, {
       params,
       store,
       below: 'Guardian',
@@ -334,7 +320,7 @@ describe('verifying the number', () => {
 
     fireEvent.press(verify());
     await h.settle();
-    expect(h.sent('POST /guardian/send-otp')).toHaveLength(2);
+    expect(h.requests('POST /guardian/send-otp')).toHaveLength(2);
     h.advance(1600);
     expect(codeField()).toBeOnTheScreen();
   });

@@ -3,19 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { configureStore, setAddressData, setSelectedCountry } from '../../store';
 import { pickInPhotoSheet } from '../../services/photoPicker/testing/pickerMocks';
 import { AddGuardian } from './AddGuardian';
-import { CODE, NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { CODE, guardianScreens, NO_ANSWER, ok, refused } from './testing/guardianScreens';
 
-jest.mock('expo-image-picker', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imagePickerMock(),
-);
-jest.mock('expo-image-manipulator', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').imageManipulatorMock(),
-);
-jest.mock('expo-file-system', () =>
-  jest.requireActual('../../services/photoPicker/testing/pickerLibraryMocks').fileSystemMock(),
-);
-
-const h = setUpGuardianScreens();
+const h = setUpScreenTests(guardianScreens);
 const ADDRESSES = [{ _id: 'a1', address: '12 Main Street', default: true }];
 
 function storeWith(owner: object = { countryCallingCode: '44', countryCode: 'GB', mobile: '7000000000' }) {
@@ -27,7 +18,7 @@ function storeWith(owner: object = { countryCallingCode: '44', countryCode: 'GB'
 
 async function openStep(store = storeWith()) {
   h.answer('GET /useraddress/user', ok(ADDRESSES));
-  await h.renderScreen('AddGuardian', AddGuardian, {
+  await h.render('AddGuardian', AddGuardian, {
     store,
     below: 'PetDetails',
     others: ['PetDetails', 'BottomTabNavigator'],
@@ -63,7 +54,7 @@ describe('the step', () => {
     expect(minusIcons()).toHaveLength(0);
     expect(addButton()).toBeDisabled();
     expect(screen.queryByText(/Required|Please/)).toBeNull();
-    expect(h.sent('GET /useraddress/user')).toHaveLength(1);
+    expect(h.requests('GET /useraddress/user')).toHaveLength(1);
   });
 
   it.each([
@@ -262,7 +253,7 @@ describe('creating the guardians', () => {
     h.advance(500);
     await h.settle();
     expect(screen.getByText('BottomTabNavigator {}')).toBeOnTheScreen();
-    expect(h.sent('POST /guardian')).toHaveLength(0);
+    expect(h.requests('POST /guardian')).toHaveLength(0);
   });
 
   it('ignores a creation answer that comes after "Skip" opened the dialog', async () => {

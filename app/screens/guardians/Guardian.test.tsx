@@ -4,9 +4,10 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import type { GuardianRecord } from '../../utils/records';
 import { Guardian } from './Guardian';
-import { NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { guardianScreens, NO_ANSWER, ok, refused } from './testing/guardianScreens';
 
-const h = setUpGuardianScreens();
+const h = setUpScreenTests(guardianScreens);
 
 const guardian = (n: number, extra: Partial<GuardianRecord> = {}): GuardianRecord => ({
   _id: `g${n}`,
@@ -47,11 +48,11 @@ function holdPages() {
   };
 }
 
-const asked = () => h.sent('GET /guardian/all/user').map(({ search }) => search);
+const asked = () => h.requests('GET /guardian/all/user').map(({ search }) => search);
 const storedIds = () => h.store.getState().app.guardiansData.map(({ _id }) => _id);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-const openTab = () => h.renderScreen('Guardian', Guardian, { others: ['AddAndEditGuardian', 'Home'] });
+const openTab = () => h.render('Guardian', Guardian, { others: ['AddAndEditGuardian', 'Home'] });
 
 describe('the list', () => {
   it('reads "No Guardians Found" without "Delete" for an owner without guardians', async () => {
@@ -236,7 +237,7 @@ describe('delete mode', () => {
     fireEvent.press(mark(1));
     fireEvent.press(deleteButton());
     await h.settle();
-    expect(h.sent('DELETE /guardian/remove/g1')).toHaveLength(1);
+    expect(h.requests('DELETE /guardian/remove/g1')).toHaveLength(1);
     expect(storedIds()).toEqual(['g0', 'g2']);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByRole('button', { name: 'Guardian actions' })).toBeOnTheScreen();

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { color } from '../../theme';
-import { CODE, NO_ANSWER, ok, refused, setUpGuardianScreens } from './guardianHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { CODE, guardianScreens, NO_ANSWER, ok, refused } from './testing/guardianScreens';
 import { VerifyGuardianOTPModal } from './VerifyGuardianOTPModal';
 
-const h = setUpGuardianScreens();
+const h = setUpScreenTests(guardianScreens);
 const NUMBER = { countryCallingCode: '44', mobile: '5551234567', action: 'guardian-verified' };
 
 let onBakDataRefresh: jest.Mock;
@@ -38,8 +39,6 @@ const lineColor = () => StyleSheet.flatten(screen.getByText(/^Resend OTP/).props
 beforeEach(() => {
   onBakDataRefresh = jest.fn();
   onClickClose = jest.fn();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.mocked(Toast.show).mockClear();
 });
 
 describe('the resend wait', () => {

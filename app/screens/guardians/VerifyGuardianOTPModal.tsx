@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -21,17 +13,11 @@ import { useVisibilityTransition } from '../../components/useVisibilityTransitio
 import { useAppDispatch } from '../../store';
 import { color, fontFamily, fontSize } from '../../theme';
 import { deviceHeight, perfectSize } from '../../utils/scale';
-import { CodeCells } from './CodeCells';
-import {
-  codeDigits,
-  codeErrorText,
-  endsResendWait,
-  GUARDIAN_ACTION,
-  isWholeCode,
-  resendLineText,
-  type MobileVerifyData,
-} from './codeSheetRules';
-import { useResendWait } from './useResendWait';
+import { CodeCells } from '../codes/CodeCells';
+import { canVerify } from '../codes/otpRules';
+import { ResendControl } from '../codes/ResendControl';
+import { useOtpEntry } from '../codes/useOtpEntry';
+import { GUARDIAN_ACTION, type MobileVerifyData } from './codeSheetRules';
 
 export type VerifyGuardianOTPModalProps = {
   isVisible: boolean;
@@ -53,64 +39,43 @@ export function VerifyGuardianOTPModal({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { mounted, progress } = useVisibilityTransition(isVisible);
-  const wait = useResendWait(isVisible);
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState('');
   const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
   // From an accepted code until the host closes the sheet, nothing more is sent for a number already verified.
   const [accepted, setAccepted] = useState(false);
-  const [wasVisible, setWasVisible] = useState(false);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) {
-      setAccepted(false);
-      wait.restart();
-    }
-  }
-
   const number = {
     countryCallingCode: mobileVerifyData.countryCallingCode ?? '',
     mobile: mobileVerifyData.mobile ?? '',
     action: GUARDIAN_ACTION,
   };
-
-  const onChangeCode = (received: string) => {
-    setCodeError(codeErrorText(received));
-    setCode(codeDigits(received));
-  };
+  // The wait runs only once the sheet is open: it starts afresh each time it opens.
+  const entry = useOtpEntry(() => createOtpAPIForGuardian(number), 0);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      setAccepted(false);
+      entry.restartWait();
+    }
+  }
 
   const onClickVerifyBtn = async () => {
     setVerifying(true);
     try {
-      const envelope = await dispatch(verifyGuardianOtpAPI({ ...number, otp: code }));
+      const envelope = await dispatch(verifyGuardianOtpAPI({ ...number, otp: entry.otp }));
       if (envelope.message === 'Success') {
         setAccepted(true);
         onBakDataRefresh();
       }
     } catch (refusal) {
       // The request layer has toasted the back end's text; two refusals leave only a new code.
-      if (endsResendWait(refusal)) wait.end();
+      entry.onCodeRefused(refusal);
     } finally {
       setVerifying(false);
     }
   };
 
-  const onClickResendOtp = async () => {
-    setResending(true);
-    try {
-      const envelope = await dispatch(createOtpAPIForGuardian(number));
-      if (envelope.message === 'Success') wait.restart();
-    } catch {
-      // A failed resend leaves the wait as it was.
-    } finally {
-      setResending(false);
-    }
-  };
-
   if (!mounted) return null;
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [deviceHeight, 0] });
-  const canResend = wait.seconds === 0 && !resending && !accepted;
 
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClickClose}>
@@ -137,30 +102,21 @@ export function VerifyGuardianOTPModal({
               Verify OTP
             </Text>
             <Text style={styles.text}>Enter your OTP verification code sent to your guardian mobile number.</Text>
-            <CodeCells value={code} onChangeText={onChangeCode} errorText={codeError} />
+            <CodeCells look="sheet" value={entry.otp} onChangeText={entry.onChangeCode} errorText={entry.message} />
             <Block flex={false} style={styles.error}>
-              <FieldError errorText={codeError} />
+              <FieldError errorText={entry.message} />
             </Block>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={resendLineText(wait.seconds).trim()}
-              accessibilityState={{ disabled: !canResend, busy: resending }}
-              disabled={!canResend}
-              onPress={canResend ? onClickResendOtp : undefined}
-              style={styles.resend}
-            >
-              {resending ? (
-                <ActivityIndicator accessibilityLabel="Loading" size="small" color={color.BLACK} />
-              ) : (
-                <Text style={[styles.resendText, { color: wait.seconds > 0 ? color.errColor : color.PRIMARY }]}>
-                  {resendLineText(wait.seconds)}
-                </Text>
-              )}
-            </Pressable>
+            <ResendControl
+              look="sheet"
+              wait={entry.wait}
+              resending={entry.resending}
+              locked={accepted}
+              onClickResendOtp={entry.onClickResendOtp}
+            />
             <Block flex={false} selfcenter style={styles.button}>
               <CustomButton
                 title="Verify"
-                disabled={!isWholeCode(code) || accepted}
+                disabled={!canVerify(entry.otp) || accepted}
                 loading={verifying}
                 onClickBtn={onClickVerifyBtn}
               />
@@ -209,7 +165,5 @@ const styles = StyleSheet.create({
     lineHeight: perfectSize(20),
   },
   error: { alignSelf: 'center' },
-  resend: { alignSelf: 'flex-end', marginTop: perfectSize(15), minHeight: perfectSize(20) },
-  resendText: { fontFamily: fontFamily.CABIN_SEMIBOLD, fontSize: fontSize.body },
   button: { width: '90%', marginTop: perfectSize(25), marginBottom: perfectSize(10) },
 });

@@ -7,17 +7,16 @@ import { setPetListData, setPetTypeList, setSelectedCountry } from '../../store'
 import { formattedDate } from '../../utils/dateFormat';
 import type { PetRecord } from '../../utils/records';
 import { EditPetDetails } from './EditPetDetails';
-import { held, ok, REFUSED, setUpPetScreen } from './testing/petScreenHarness';
+import { heldAnswer } from '../../testing/heldAnswer';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { chooseInSheet, ok, petScreen, queuePictures, REFUSED, uploadedFiles } from './testing/petScreen';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
-jest.mock('expo-image-picker', () => jest.requireActual('./testing/nativeMocks').imagePickerMock());
-jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/nativeMocks').imageManipulatorMock());
-jest.mock('expo-file-system', () => jest.requireActual('./testing/nativeMocks').fileSystemMock());
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../components/testing/dateTimePickerMock').dateTimePickerMock(),
 );
 
-const harness = setUpPetScreen('EditPetDetails', EditPetDetails, ['Elsewhere']);
+const harness = setUpScreenTests(petScreen('EditPetDetails', EditPetDetails, ['Elsewhere']));
 
 const STORED: PetRecord = {
   _id: 'p1',
@@ -73,7 +72,7 @@ describe('adding a pet', () => {
     expect(screen.queryByRole('button', { name: 'Upload Medical Document' })).toBeNull();
     expect(shownMessages()).toEqual([]);
     expect(button('Add')).toBeDisabled();
-    expect(harness.sent('GET /pets/get/p1')).toEqual([]);
+    expect(harness.requests('GET /pets/get/p1')).toEqual([]);
   });
 
   it.each([
@@ -152,7 +151,7 @@ describe('adding a pet', () => {
     ]);
     expect(harness.store.getState().app.dropdownPetData).toEqual([{ label: 'Rex', value: 'p9' }]);
     expect(screen.getByText('Opener screen')).toBeOnTheScreen();
-    expect(harness.toasts.map(({ text }) => text)).toEqual(['Your pet has been added']);
+    expect(harness.toasts().map(({ text }) => text)).toEqual(['Your pet has been added']);
   });
 
   it('goes back after a successful add even when the pets could not be read again', async () => {
@@ -161,7 +160,7 @@ describe('adding a pet', () => {
     fillRequired();
     fireEvent.press(button('Add'));
     await harness.settle();
-    expect(harness.sent('POST /pets')).toHaveLength(1);
+    expect(harness.requests('POST /pets')).toHaveLength(1);
     expect(screen.getByText('Opener screen')).toBeOnTheScreen();
   });
 
@@ -173,12 +172,12 @@ describe('adding a pet', () => {
     await harness.settle();
     expect(field('Name').props.value).toBe('Rex');
     expect(button('Add')).toBeEnabled();
-    expect(harness.sent('GET /pets/all/user')).toEqual([]);
+    expect(harness.requests('GET /pets/all/user')).toEqual([]);
 
     harness.answer('POST /pets', ok());
     fireEvent.press(button('Add'));
     await harness.settle();
-    expect(harness.sent('POST /pets')).toHaveLength(2);
+    expect(harness.requests('POST /pets')).toHaveLength(2);
     expect(screen.getByText('Opener screen')).toBeOnTheScreen();
   });
 
@@ -197,14 +196,14 @@ describe('adding a pet', () => {
 describe('the pet types', () => {
   it('are asked for again when the form opens with none held, and then offered', async () => {
     await harness.render({ isEditScreen: false }, (store) => store.dispatch(setPetTypeList([])));
-    expect(harness.sent('GET /pet/type')).toHaveLength(1);
+    expect(harness.requests('GET /pet/type')).toHaveLength(1);
     fireEvent.press(screen.getByRole('combobox', { name: 'Pet Type' }));
     expect(screen.getByRole('menuitem', { name: 'Dog' })).toBeOnTheScreen();
   });
 
   it('are not asked for while the store holds them', async () => {
     await openAdd();
-    expect(harness.sent('GET /pet/type')).toEqual([]);
+    expect(harness.requests('GET /pet/type')).toEqual([]);
   });
 });
 
@@ -214,25 +213,25 @@ describe('pictures', () => {
 
   /** The library's picture goes up half a second after the pick. */
   const pickFromLibrary = async (tile: string) => {
-    await harness.chooseInSheet(tile);
+    await chooseInSheet(tile);
     harness.advance(500);
     await harness.settle();
   };
 
   it('uploads a photo from the library half a second after the pick, under its own name', async () => {
     await openAdd();
-    harness.queuePictures('dog.png');
+    queuePictures('dog.png');
     harness.answer('POST /s3uploads/image-upload', { statusCode: 200, url: 'http://files.test/dog.png' });
-    await harness.chooseInSheet('Upload Pet Photo');
+    await chooseInSheet('Upload Pet Photo');
     harness.advance(499);
     await harness.settle();
-    expect(harness.sent('POST /s3uploads/image-upload')).toEqual([]);
+    expect(harness.requests('POST /s3uploads/image-upload')).toEqual([]);
 
     harness.advance(1);
     await harness.settle();
-    const [upload] = harness.sent('POST /s3uploads/image-upload');
+    const [upload] = harness.requests('POST /s3uploads/image-upload');
     expect(upload.headers['content-type']).toContain('multipart/form-data');
-    expect(harness.uploadedFiles()).toEqual([{ uri: 'file:///picked/dog.png', type: 'image/png', name: 'dog.png' }]);
+    expect(uploadedFiles()).toEqual([{ uri: 'file:///picked/dog.png', type: 'image/png', name: 'dog.png' }]);
     expect(button('Change Pet Photo')).toBeOnTheScreen();
 
     fillRequired();
@@ -244,7 +243,7 @@ describe('pictures', () => {
   it('takes no save while a photo is still uploading', async () => {
     await openAdd();
     fillRequired();
-    const upload = held({ statusCode: 200, url: 'http://files.test/late.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/late.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await pickFromLibrary('Upload Pet Photo');
     expect(button('Upload Pet Photo')).toBeDisabled();
@@ -265,10 +264,10 @@ describe('pictures', () => {
 
   it('"Done" in the sheet picks nothing', async () => {
     await openAdd();
-    await harness.chooseInSheet('Upload Pet Photo', 'Done');
+    await chooseInSheet('Upload Pet Photo', 'Done');
     harness.advance(1000);
     await harness.settle();
-    expect(harness.sent('POST /s3uploads/image-upload')).toEqual([]);
+    expect(harness.requests('POST /s3uploads/image-upload')).toEqual([]);
   });
 
   it('keeps three documents, warns at a fourth, and removes by position', async () => {
@@ -283,8 +282,8 @@ describe('pictures', () => {
       await pickFromLibrary('Upload Medical Document');
     }
     expect(screen.getAllByTestId('medical-document')).toHaveLength(3);
-    expect(harness.toasts).toContainEqual({ type: 'warning', text: 'Maximum limit reached' });
-    expect(harness.sent('POST /s3uploads/image-upload')).toHaveLength(4);
+    expect(harness.toasts()).toContainEqual({ type: 'warning', text: 'Maximum limit reached' });
+    expect(harness.requests('POST /s3uploads/image-upload')).toHaveLength(4);
 
     fireEvent.press(button('Remove Medical Document 2'));
     fillRequired();
@@ -351,7 +350,10 @@ describe('editing a pet', () => {
     expect(body).toMatchObject({ type: 'Dog', name: 'Belle', age: '3', address: 'a2' });
     expect(body).not.toHaveProperty('_id');
     expect(body.veterinarian_info).toMatchObject({ countryCallingCode: '44', countryCode: 'GB', formattedNumber: '' });
-    expect(harness.toasts).toContainEqual({ type: 'success', text: 'The Pet Details Have Been Successfully Updated' });
+    expect(harness.toasts()).toContainEqual({
+      type: 'success',
+      text: 'The Pet Details Have Been Successfully Updated',
+    });
     expect(harness.store.getState().app.petListData.map(({ name }) => name)).toEqual(['Tom', 'Belle']);
     expect(harness.store.getState().app.dropdownPetData).toEqual([
       { label: 'Tom', value: 'p0' },
@@ -377,7 +379,7 @@ describe('editing a pet', () => {
 
   it('a save answered after the screen was left updates the store and navigates nowhere', async () => {
     harness.answer('GET /pets/get/p1', ok(STORED));
-    const save = held(ok({ ...STORED, name: 'Belle' }));
+    const save = heldAnswer(() => ok({ ...STORED, name: 'Belle' }));
     harness.answer('PUT /pets/p1', save.reply);
     await openEdit((store) => store.dispatch(setPetListData([STORED])));
     type('Name', 'Belle');
@@ -392,7 +394,10 @@ describe('editing a pet', () => {
     await harness.settle();
     expect(harness.navigation.getCurrentRoute()?.name).toBe('Elsewhere');
     expect(harness.store.getState().app.petListData.map(({ name }) => name)).toEqual(['Belle']);
-    expect(harness.toasts).toContainEqual({ type: 'success', text: 'The Pet Details Have Been Successfully Updated' });
+    expect(harness.toasts()).toContainEqual({
+      type: 'success',
+      text: 'The Pet Details Have Been Successfully Updated',
+    });
   });
 });
 

@@ -3,17 +3,16 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { PetDetails } from './PetDetails';
-import { held, ok, PET_TYPES, REFUSED, setUpPetScreen } from './testing/petScreenHarness';
+import { heldAnswer } from '../../testing/heldAnswer';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { chooseInSheet, ok, PET_TYPES, petScreen, queuePictures, REFUSED, uploadedFiles } from './testing/petScreen';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
-jest.mock('expo-image-picker', () => jest.requireActual('./testing/nativeMocks').imagePickerMock());
-jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/nativeMocks').imageManipulatorMock());
-jest.mock('expo-file-system', () => jest.requireActual('./testing/nativeMocks').fileSystemMock());
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../components/testing/dateTimePickerMock').dateTimePickerMock(),
 );
 
-const harness = setUpPetScreen('PetDetails', PetDetails, ['AddGuardian']);
+const harness = setUpScreenTests(petScreen('PetDetails', PetDetails, ['AddGuardian']));
 
 const card = (position: number) => within(screen.getByTestId(`pet-card-${position}`));
 const cardCount = () => screen.queryAllByTestId(/^pet-card-/).length;
@@ -52,8 +51,8 @@ describe('the pet step', () => {
     expect(screen.queryByRole('button', { name: /^Remove Pet/ })).toBeNull();
     expect(next()).toBeDisabled();
     expect(shownMessages()).toEqual([]);
-    expect(harness.sent('GET /pet/type')).toHaveLength(1);
-    expect(harness.sent('GET /useraddress/user')).toHaveLength(1);
+    expect(harness.requests('GET /pet/type')).toHaveLength(1);
+    expect(harness.requests('GET /useraddress/user')).toHaveLength(1);
   });
 
   it.each([
@@ -169,7 +168,7 @@ describe('the pet step', () => {
   });
 
   it('does not open the guardian step for an answer that comes after the step was left', async () => {
-    const request = held(ok());
+    const request = heldAnswer(() => ok());
     harness.answer('POST /pets', request.reply);
     await harness.render();
     fill(0, 'Rex');
@@ -229,16 +228,16 @@ describe('pictures on the cards', () => {
     fill(0, 'Rex');
     fill(1, 'Max');
   };
-  const uploads = () => harness.sent('POST /s3uploads/image-upload');
+  const uploads = () => harness.requests('POST /s3uploads/image-upload');
 
   it('uploads a picked photo at once, named by the date and time, and puts it on its own card', async () => {
     jest.setSystemTime(new Date(2027, 2, 5, 9, 4, 9));
     harness.answer('POST /s3uploads/image-upload', { statusCode: 200, url: 'http://files.test/max.jpg' });
     await twoCards();
-    harness.queuePictures('max.jpg');
-    await harness.chooseInSheet(tile(1, 'Upload Pet Photo'));
+    queuePictures('max.jpg');
+    await chooseInSheet(tile(1, 'Upload Pet Photo'));
 
-    expect(harness.uploadedFiles()).toEqual([
+    expect(uploadedFiles()).toEqual([
       { uri: 'file:///picked/max.jpg', type: 'image/jpeg', name: '2027-03-05_09-04-09max.jpg' },
     ]);
     expect(card(1).getByRole('button', { name: 'Change Pet Photo' })).toBeOnTheScreen();
@@ -253,10 +252,10 @@ describe('pictures on the cards', () => {
   });
 
   it('shows every card’s photo spinner while one uploads, holds "Next", and lets go 500 ms after the answer', async () => {
-    const upload = held({ statusCode: 200, url: 'http://files.test/rex.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/rex.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
-    await harness.chooseInSheet(tile(0, 'Upload Pet Photo'));
+    await chooseInSheet(tile(0, 'Upload Pet Photo'));
     expect(tile(1, 'Upload Pet Photo')).toBeDisabled();
     expect(next()).toBeDisabled();
 
@@ -270,10 +269,10 @@ describe('pictures on the cards', () => {
   });
 
   it('drops a photo whose card was removed before the answer came', async () => {
-    const upload = held({ statusCode: 200, url: 'http://files.test/gone.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/gone.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
-    await harness.chooseInSheet(tile(0, 'Upload Pet Photo'));
+    await chooseInSheet(tile(0, 'Upload Pet Photo'));
     fireEvent.press(card(0).getByRole('button', { name: 'Remove Pet 1' }));
 
     upload.release();
@@ -284,10 +283,10 @@ describe('pictures on the cards', () => {
   });
 
   it('drops a photo whose last card was removed, also when a new card took its key', async () => {
-    const upload = held({ statusCode: 200, url: 'http://files.test/gone.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/gone.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
-    await harness.chooseInSheet(tile(1, 'Upload Pet Photo'));
+    await chooseInSheet(tile(1, 'Upload Pet Photo'));
     fireEvent.press(card(1).getByRole('button', { name: 'Remove Pet 2' }));
     addPet();
     fill(1, 'Brand new pet');
@@ -302,13 +301,13 @@ describe('pictures on the cards', () => {
   });
 
   it('drops a photo that answers after the cards were sent and started afresh', async () => {
-    const request = held(ok());
-    const upload = held({ statusCode: 200, url: 'http://files.test/late.jpg' });
+    const request = heldAnswer(() => ok());
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/late.jpg' }));
     harness.answer('POST /pets', request.reply);
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
     fireEvent.press(next());
-    await harness.chooseInSheet(tile(0, 'Upload Pet Photo'));
+    await chooseInSheet(tile(0, 'Upload Pet Photo'));
     request.release();
     await harness.settle();
     act(() => harness.navigation.goBack());
@@ -320,10 +319,10 @@ describe('pictures on the cards', () => {
   });
 
   it('keeps edits made while a photo uploads', async () => {
-    const upload = held({ statusCode: 200, url: 'http://files.test/rex.jpg' });
+    const upload = heldAnswer(() => ({ statusCode: 200, url: 'http://files.test/rex.jpg' }));
     harness.answer('POST /s3uploads/image-upload', upload.reply);
     await twoCards();
-    await harness.chooseInSheet(tile(0, 'Upload Pet Photo'));
+    await chooseInSheet(tile(0, 'Upload Pet Photo'));
     type(0, 'Breed', 'Pug');
     type(1, 'Breed', 'Collie');
     upload.release();
@@ -342,12 +341,12 @@ describe('pictures on the cards', () => {
     await twoCards();
     fireEvent.press(card(1).getByRole('radio', { name: 'Neutered' }));
     for (let round = 0; round < 4; round += 1) {
-      await harness.chooseInSheet(tile(1, 'Upload Medical Document'));
+      await chooseInSheet(tile(1, 'Upload Medical Document'));
       harness.advance(500);
     }
     expect(uploads()).toHaveLength(4);
     expect(card(1).getAllByTestId('medical-document')).toHaveLength(3);
-    expect(harness.toasts).toContainEqual({ type: 'warning', text: 'Maximum Limit Reached' });
+    expect(harness.toasts()).toContainEqual({ type: 'warning', text: 'Maximum Limit Reached' });
 
     fireEvent.press(card(1).getByRole('button', { name: 'Remove Medical Document 1' }));
     fireEvent.press(card(1).getByRole('radio', { name: 'Spayed' }));
@@ -365,7 +364,7 @@ describe('pictures on the cards', () => {
   it('a failed upload ends both spinners at once and changes no card', async () => {
     harness.answer('POST /s3uploads/image-upload', REFUSED);
     await twoCards();
-    await harness.chooseInSheet(tile(0, 'Upload Pet Photo'));
+    await chooseInSheet(tile(0, 'Upload Pet Photo'));
     expect(tile(0, 'Upload Pet Photo')).toBeEnabled();
     expect(tile(1, 'Upload Pet Photo')).toBeEnabled();
     expect(next()).toBeEnabled();

@@ -2,14 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScheduleRecord } from '../../utils/records';
 import { AddAndEditSchedule } from './AddAndEditSchedule';
-import { NO_ANSWER, ok, REFUSED, setUpScreen } from './screenHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { NO_ANSWER, ok, ownerScreen, REFUSED, storeOwnerOn } from './testing/ownerScreen';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../components/testing/dateTimePickerMock').dateTimePickerMock(),
 );
 
-const form = setUpScreen({ name: 'AddAndEditSchedule', component: AddAndEditSchedule, stubs: ['EditPetDetails'] });
+const form = setUpScreenTests(
+  ownerScreen({ name: 'AddAndEditSchedule', component: AddAndEditSchedule, stubs: ['EditPetDetails'] }),
+);
 const { settle } = form;
 
 /** 10:15 UTC; the tests run in UTC. */
@@ -52,10 +55,10 @@ function fill(start: string, end: string, from: string, to: string) {
 }
 
 const openAdd = (addresses = [HOME], pets = [BELLA]) =>
-  form.renderScreen({ isAddCard: true }, (store) => form.storeOwnerOn(store, addresses, pets));
+  form.render({ isAddCard: true }, (store) => storeOwnerOn(store, addresses, pets));
 async function openEdit(record: ScheduleRecord = OPENED, addresses = [HOME]) {
   form.answer(`GET /schedule/get/${record._id}`, ok(record));
-  await form.renderScreen({ data: record, isAddCard: false }, (store) => form.storeOwnerOn(store, addresses, [BELLA]));
+  await form.render({ data: record, isAddCard: false }, (store) => storeOwnerOn(store, addresses, [BELLA]));
 }
 
 beforeEach(() => {
@@ -88,7 +91,7 @@ describe('adding', () => {
     fireEvent.press(button('Add'));
     await settle();
 
-    expect(form.sentBodies('POST /schedule')).toEqual([
+    expect(form.bodies('POST /schedule')).toEqual([
       {
         date: '2025-03-11T10:15:00Z',
         endDate: '2025-03-11T10:15:00Z',
@@ -98,8 +101,8 @@ describe('adding', () => {
         petId: 'p1',
       },
     ]);
-    expect(form.toastsOf('success')).toEqual(['Your schedule has been created', 'Schedule Added Successfully']);
-    expect(form.sent('GET /schedule/all/list')).toHaveLength(1);
+    expect(form.toastTexts('success')).toEqual(['Your schedule has been created', 'Schedule Added Successfully']);
+    expect(form.requests('GET /schedule/all/list')).toHaveLength(1);
     expect(screen.getByText('Start {}')).toBeOnTheScreen();
   });
 
@@ -109,8 +112,8 @@ describe('adding', () => {
     fireEvent.press(button('Add'));
     await settle();
 
-    expect(form.toastsOf('warning')).toEqual(['Please Choose An Designated Schedule Time.']);
-    expect(form.sent('POST /schedule')).toHaveLength(0);
+    expect(form.toastTexts('warning')).toEqual(['Please Choose An Designated Schedule Time.']);
+    expect(form.requests('POST /schedule')).toHaveLength(0);
     expect(button('Add')).toBeEnabled();
   });
 
@@ -132,7 +135,7 @@ describe('adding', () => {
     fireEvent.press(button('Add'));
     await settle();
 
-    expect(form.toasts).toEqual(['Not allowed']);
+    expect(form.toastTexts()).toEqual(['Not allowed']);
     expect(button('Add')).not.toBeBusy();
     expect(screen.getAllByText('11 Mar 2025')).toHaveLength(2);
   });
@@ -149,7 +152,7 @@ describe('editing', () => {
   it('shows a spinner while the schedule loads, then its values', async () => {
     let answer: (value: unknown) => void = () => undefined;
     form.answer('GET /schedule/get/s1', () => new Promise((resolve) => (answer = resolve)));
-    await form.renderScreen({ data: OPENED, isAddCard: false }, (store) => form.storeOwnerOn(store, [HOME], [BELLA]));
+    await form.render({ data: OPENED, isAddCard: false }, (store) => storeOwnerOn(store, [HOME], [BELLA]));
     expect(screen.getByLabelText('Loading schedule')).toBeOnTheScreen();
 
     answer(ok(OPENED));
@@ -165,7 +168,7 @@ describe('editing', () => {
   it('warns about an unchanged edit and goes back 500 ms later without a request', async () => {
     await openEdit();
     fireEvent.press(button('Update'));
-    expect(form.toastsOf('warning')).toEqual(['No Modifications Have Been Applied.']);
+    expect(form.toastTexts('warning')).toEqual(['No Modifications Have Been Applied.']);
     advance(499);
     expect(screen.getByRole('header', { name: 'Edit Schedule' })).toBeOnTheScreen();
     advance(1);
@@ -188,7 +191,7 @@ describe('editing', () => {
     await openEdit(begun);
     fireEvent.press(button('Update'));
     advance(500);
-    expect(form.toastsOf('warning')).toEqual(['Please Choose An Designated Schedule Time.']);
+    expect(form.toastTexts('warning')).toEqual(['Please Choose An Designated Schedule Time.']);
     expect(screen.getByRole('header', { name: 'Edit Schedule' })).toBeOnTheScreen();
   });
 
@@ -199,7 +202,7 @@ describe('editing', () => {
     fireEvent.press(button('Update'));
     await settle();
 
-    expect(form.sentBodies('PUT /schedule/s1')).toEqual([
+    expect(form.bodies('PUT /schedule/s1')).toEqual([
       {
         date: '2025-03-12T08:00:00Z',
         endDate: '2025-03-12T08:00:00Z',
@@ -209,8 +212,8 @@ describe('editing', () => {
         petId: 'p1',
       },
     ]);
-    expect(form.toastsOf('success')).toEqual(['Saved', 'Schedule Updated Successfully']);
-    expect(form.sent('GET /schedule/all/list')).toHaveLength(1);
+    expect(form.toastTexts('success')).toEqual(['Saved', 'Schedule Updated Successfully']);
+    expect(form.requests('GET /schedule/all/list')).toHaveLength(1);
     expect(screen.getByText('Start {}')).toBeOnTheScreen();
   });
 
@@ -220,13 +223,13 @@ describe('editing', () => {
     fireEvent.press(button('Update'));
     await settle();
 
-    expect(form.toastsOf('warning')).toEqual(['Address Not Available. Please Add New Address First.']);
-    expect(form.sent('PUT /schedule/s1')).toHaveLength(1);
+    expect(form.toastTexts('warning')).toEqual(['Address Not Available. Please Add New Address First.']);
+    expect(form.requests('PUT /schedule/s1')).toHaveLength(1);
   });
 
   it('leaves the fields empty when the schedule cannot be loaded', async () => {
     form.answer('GET /schedule/get/s1', NO_ANSWER);
-    await form.renderScreen({ data: OPENED, isAddCard: false }, (store) => form.storeOwnerOn(store, [HOME], [BELLA]));
+    await form.render({ data: OPENED, isAddCard: false }, (store) => storeOwnerOn(store, [HOME], [BELLA]));
     expect(screen.queryByLabelText('Loading schedule')).toBeNull();
     expect(screen.getAllByText('Date')).toHaveLength(2);
     expect(button('Update')).toBeDisabled();

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { MIN, NO_ANSWER, NOW, ok, pet, REFUSED, schedule, setUpHome } from './homeHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { homeScreen, MIN, NO_ANSWER, NOW, ok, owner, pet, REFUSED, schedule } from './testing/homeScreen';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
-
-const home = setUpHome();
+const home = setUpScreenTests(homeScreen);
 const { settle, advance } = home;
 
 // 10:00 to 11:00 UTC, watched at 10:15.
@@ -20,23 +16,23 @@ const button = (name: string) => screen.getByRole('button', { name });
 const dialogOpen = () => screen.queryByRole('button', { name: 'Submit' }) !== null;
 
 async function openLateDialog(choice: 'Wait for 15 min' | 'Alert Guardian') {
-  home.serve([milo], [tracked]);
-  await home.renderHome();
+  home.answer(owner([milo], [tracked]));
+  await home.render();
   fireEvent.press(button('Late'));
   fireEvent.press(button(choice));
 }
 
 describe('"Reached"', () => {
   it('sends the tracked schedule, and on "Success" ends the countdown and fetches the list again', async () => {
-    home.serve([milo], [tracked]);
-    await home.renderHome();
+    home.answer(owner([milo], [tracked]));
+    await home.render();
     home.answer(LIST, ok({ guardianList: [] }));
     fireEvent.press(button('Reached'));
     expect(button('Reached')).toBeBusy();
     await settle();
 
-    expect(home.sent('GET /schedule/reached/s1')).toHaveLength(1);
-    expect(home.sent(LIST)).toHaveLength(2);
+    expect(home.requests('GET /schedule/reached/s1')).toHaveLength(1);
+    expect(home.requests(LIST)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Reached' })).toBeNull();
     expect(screen.getByText('No outside schedule yet!')).toBeOnTheScreen();
   });
@@ -45,14 +41,14 @@ describe('"Reached"', () => {
     ['another answer', REFUSED],
     ['no answer', NO_ANSWER],
   ])('on %s becomes usable again and tracking goes on', async (_case, answer) => {
-    home.serve([milo], [tracked]);
-    await home.renderHome();
+    home.answer(owner([milo], [tracked]));
+    await home.render();
     home.answer('GET /schedule/reached/s1', answer);
     fireEvent.press(button('Reached'));
     await settle();
 
     expect(button('Reached')).not.toBeBusy();
-    expect(home.sent(LIST)).toHaveLength(1);
+    expect(home.requests(LIST)).toHaveLength(1);
     expect(screen.getByText('0:45:00 left to reach your home.')).toBeOnTheScreen();
   });
 });
@@ -70,9 +66,9 @@ describe('"Alert Guardian"', () => {
       fireEvent.press(button('Submit'));
       await settle();
 
-      const [alert] = home.sent('GET /schedule/alert/s1');
+      const [alert] = home.requests('GET /schedule/alert/s1');
       expect(alert.headers['content-type']).toBeUndefined();
-      expect(home.sent(LIST)).toHaveLength(lists);
+      expect(home.requests(LIST)).toHaveLength(lists);
       expect(button('Submit').props.accessibilityState.busy).toBe(busy);
 
       advance(1599);
@@ -89,7 +85,7 @@ describe('"Wait for 15 min"', () => {
     fireEvent.press(button('Submit'));
     await settle();
 
-    const [update] = home.sent('PUT /schedule/s1');
+    const [update] = home.requests('PUT /schedule/s1');
     expect(JSON.parse(update.body)).toEqual({
       date: '2025-03-10T10:15:00Z',
       endDate: '2025-03-10T11:15:00Z',
@@ -112,7 +108,7 @@ describe('"Wait for 15 min"', () => {
       fireEvent.press(button('Submit'));
       await settle();
 
-      expect(home.sent(LIST)).toHaveLength(lists);
+      expect(home.requests(LIST)).toHaveLength(lists);
       if (openBefore) expect(button('Submit').props.accessibilityState.busy).toBe(busy);
       advance(1599);
       expect(dialogOpen()).toBe(openBefore);
@@ -122,8 +118,8 @@ describe('"Wait for 15 min"', () => {
   );
 
   it('after the end starts from now, and the refresh brings the view back from overdue to running', async () => {
-    home.serve([milo], [tracked]);
-    await home.renderHome();
+    home.answer(owner([milo], [tracked]));
+    await home.render();
     jest.setSystemTime(NOW + 50 * MIN);
     advance(1000);
     expect(screen.getByText('Its been 00:05:01, Since your pet is\n alone at Home')).toBeOnTheScreen();
@@ -135,7 +131,7 @@ describe('"Wait for 15 min"', () => {
     fireEvent.press(button('Submit'));
     await settle();
 
-    expect(JSON.parse(home.sent('PUT /schedule/s1')[0].body)).toMatchObject({ timeTo: '2025-03-10T11:20:01Z' });
+    expect(JSON.parse(home.requests('PUT /schedule/s1')[0].body)).toMatchObject({ timeTo: '2025-03-10T11:20:01Z' });
     expect(screen.getByText('0:15:00 left to reach your home.')).toBeOnTheScreen();
   });
 });
@@ -148,13 +144,13 @@ describe('the late dialog with nothing left to act on', () => {
     '"%s" sends nothing once the list has refreshed to empty, and the dialog closes',
     async (choice, route) => {
       await openLateDialog(choice);
-      home.serve([milo], []);
+      home.answer(owner([milo], []));
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       await settle();
 
       fireEvent.press(button('Submit'));
       await settle();
-      expect(home.sent(route)).toHaveLength(0);
+      expect(home.requests(route)).toHaveLength(0);
       expect(dialogOpen()).toBe(false);
     },
   );

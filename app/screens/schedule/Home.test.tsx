@@ -5,14 +5,10 @@ import { RefreshControl } from 'react-native';
 
 import { color } from '../../theme';
 import { deviceWidth } from '../../utils/scale';
-import { MIN, NO_ANSWER, NOW, ok, pet, PUSH_TOKEN, REFUSED, schedule, setUpHome } from './homeHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { homeScreen, MIN, NO_ANSWER, NOW, ok, owner, pet, PUSH_TOKEN, REFUSED, schedule } from './testing/homeScreen';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => undefined),
-  hideAsync: jest.fn(async () => undefined),
-}));
-
-const home = setUpHome();
+const home = setUpScreenTests(homeScreen);
 const { settle, advance } = home;
 
 const milo = pet('p1', 'Milo');
@@ -26,8 +22,8 @@ const RUNNING_LINE = '0:45:00 left to reach your home.';
 
 describe('the countdown', () => {
   it('runs with the ring, the clocks and the buttons, and turns overdue once the end has passed', async () => {
-    home.serve([milo], [running]);
-    await home.renderHome();
+    home.answer(owner([milo], [running]));
+    await home.render();
     expect(screen.getByText(RUNNING_LINE)).toBeOnTheScreen();
     expect(screen.getByText('00:15:00')).toBeOnTheScreen();
     expect(screen.getByText('An Alert will be sent after the countdown reaches its limit.')).toBeOnTheScreen();
@@ -48,8 +44,8 @@ describe('the countdown', () => {
   });
 
   it('stays hidden until a window that begins later starts', async () => {
-    home.serve([milo], [schedule('s1', 'p1', NOW + 30 * MIN, NOW + 90 * MIN)]);
-    await home.renderHome();
+    home.answer(owner([milo], [schedule('s1', 'p1', NOW + 30 * MIN, NOW + 90 * MIN)]));
+    await home.render();
     expect(screen.queryByRole('button', { name: 'Reached' })).toBeNull();
     expect(screen.getByText('10:45:00 AM - 11:45:00 AM')).toBeOnTheScreen();
 
@@ -59,8 +55,8 @@ describe('the countdown', () => {
   });
 
   it('starts at the first tick past the start when the start timer was held back by sleep', async () => {
-    home.serve([milo], [schedule('s1', 'p1', NOW + 30 * MIN, NOW + 90 * MIN)]);
-    await home.renderHome();
+    home.answer(owner([milo], [schedule('s1', 'p1', NOW + 30 * MIN, NOW + 90 * MIN)]));
+    await home.render();
     // The wall clock moves on while the phone sleeps; its timers do not.
     jest.setSystemTime(NOW + 40 * MIN);
     advance(1000);
@@ -92,8 +88,8 @@ describe('the countdown', () => {
   ])(
     'keeps following the clock after a focus whose $failing fails (window $window min, back at $backAt min)',
     async ({ failing, window: [from, to], backAt, wait, line }) => {
-      home.serve([milo], [schedule('s1', 'p1', NOW + from * MIN, NOW + to * MIN)]);
-      await home.renderHome();
+      home.answer(owner([milo], [schedule('s1', 'p1', NOW + from * MIN, NOW + to * MIN)]));
+      await home.render();
       fireEvent.press(button('Edit Milo'));
       expect(screen.getByText(/^EditPetDetails .*"isEditScreen":true/)).toBeOnTheScreen();
 
@@ -112,23 +108,23 @@ describe('the pet carousel', () => {
     ['no pet', [], 'No Pet Found'],
     ['one pet', [milo], 'Milo, 3 year'],
   ])('with %s shows no page dots', async (_case, pets, text) => {
-    home.serve(pets, []);
-    await home.renderHome();
+    home.answer(owner(pets, []));
+    await home.render();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('adjustable', { name: 'Pets' })).toBeNull();
   });
 
   it('shows a spinner while the first pets are loading', async () => {
     home.answer('GET /pets/all/user', () => new Promise(() => undefined));
-    await home.renderHome();
+    await home.render();
     expect(screen.getByLabelText('Loading pets')).toBeOnTheScreen();
     expect(screen.queryByText('No Pet Found')).toBeNull();
   });
 
   it("tracks the schedules of the pet it comes to rest on, and gives every card that pet's status", async () => {
     const lunaLate = schedule('s2', 'p2', NOW - 60 * MIN, NOW - 10 * MIN);
-    home.serve([milo, luna, rex], [running, lunaLate]);
-    await home.renderHome();
+    home.answer(owner([milo, luna, rex], [running, lunaLate]));
+    await home.render();
     expect(screen.getByRole('adjustable', { name: 'Pets' })).toHaveAccessibilityValue({ text: 'Milo, 1 of 3' });
 
     fireEvent(screen.getByTestId('pet-carousel'), 'momentumScrollEnd', {
@@ -144,14 +140,14 @@ describe('the pet carousel', () => {
     });
     expect(screen.queryByRole('button', { name: 'Reached' })).toBeNull();
     expect(screen.getByText('No outside schedule yet!')).toBeOnTheScreen();
-    expect(home.sent('GET /schedule/all/list')).toHaveLength(1);
+    expect(home.requests('GET /schedule/all/list')).toHaveLength(1);
   });
 });
 
 describe('deleting a pet', () => {
   async function confirmDeletingLuna(answer: object | (() => Response)) {
-    home.serve([milo, luna, rex], [running]);
-    await home.renderHome();
+    home.answer(owner([milo, luna, rex], [running]));
+    await home.render();
     fireEvent(screen.getByRole('adjustable', { name: 'Pets' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
@@ -176,7 +172,7 @@ describe('deleting a pet', () => {
     expect(button('Yes, Delete it!')).toBeBusy();
     fireEvent.press(button('Yes, Delete it!'));
     await settle();
-    expect(home.sent('DELETE /pets/remove/p2')).toHaveLength(1);
+    expect(home.requests('DELETE /pets/remove/p2')).toHaveLength(1);
     advance(1599);
     expect(button('Yes, Delete it!')).toBeBusy();
     advance(1);
@@ -205,8 +201,8 @@ describe('delete mode', () => {
   ])(
     'deletes the selected schedule; on $outcome the list is fetched $lists times and the mode ends',
     async ({ answer, lists }) => {
-      home.serve([milo], [running]);
-      await home.renderHome();
+      home.answer(owner([milo], [running]));
+      await home.render();
       fireEvent.press(button('Delete'));
       expect(screen.queryByRole('button', { name: 'Pet actions' })).toBeNull();
       expect(button('Yes, Delete it!')).toBeDisabled();
@@ -216,16 +212,16 @@ describe('delete mode', () => {
       fireEvent.press(button('Yes, Delete it!'));
       await settle();
 
-      expect(home.sent('DELETE /schedule/remove/s1')).toHaveLength(1);
-      expect(home.sent('GET /schedule/all/list')).toHaveLength(lists);
+      expect(home.requests('DELETE /schedule/remove/s1')).toHaveLength(1);
+      expect(home.requests('GET /schedule/all/list')).toHaveLength(lists);
       expect(screen.queryByRole('checkbox')).toBeNull();
       expect(button('Pet actions')).toBeOnTheScreen();
     },
   );
 
   it('is offered while any pet has a schedule today, and "Cancel" leaves it', async () => {
-    home.serve([milo, luna], [schedule('s2', 'p2', NOW, NOW + MIN)]);
-    await home.renderHome();
+    home.answer(owner([milo, luna], [schedule('s2', 'p2', NOW, NOW + MIN)]));
+    await home.render();
     expect(screen.getByText('No outside schedule yet!')).toBeOnTheScreen();
     fireEvent.press(button('Delete'));
     expect(button('Yes, Delete it!')).toBeDisabled();
@@ -240,17 +236,17 @@ describe('every mount and focus', () => {
     ['no push token', '', []],
   ])('with %s stored after the permission step, sends the device-token bodies %j', async (_case, token, bodies) => {
     jest.mocked(getToken).mockResolvedValueOnce(token);
-    await home.renderHome();
-    expect(home.sent('POST /user/device-token').map(({ body }) => JSON.parse(body))).toEqual(bodies);
-    expect(home.sent('GET /pet/type')).toHaveLength(1);
+    await home.render();
+    expect(home.requests('POST /user/device-token').map(({ body }) => JSON.parse(body))).toEqual(bodies);
+    expect(home.requests('GET /pet/type')).toHaveLength(1);
   });
 
   it('greets the owner from the profile, fetches addresses and hides the splash 1500 ms after mounting', async () => {
     jest.mocked(SplashScreen.hideAsync).mockClear();
     home.answer('GET /user/profile', ok({ name: 'Ann' }));
-    await home.renderHome();
+    await home.render();
     expect(screen.getByText('Hi, Ann !')).toBeOnTheScreen();
-    expect(home.sent('GET /useraddress/user')).toHaveLength(1);
+    expect(home.requests('GET /useraddress/user')).toHaveLength(1);
     advance(1499);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     advance(1);
@@ -258,9 +254,9 @@ describe('every mount and focus', () => {
   });
 
   it('refreshes pets and schedules on a pull', async () => {
-    home.serve([milo], []);
-    await home.renderHome();
-    home.serve([milo], [running]);
+    home.answer(owner([milo], []));
+    await home.render();
+    home.answer(owner([milo], [running]));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await settle();
@@ -272,8 +268,8 @@ describe('every mount and focus', () => {
     ["Luna's own schedule, which ends the pull indicator", 'p2', false],
     ['no schedule, which leaves it turning', 'p3', true],
   ])('a swipe during a pull to a pet with %s', async (_case, petId, refreshing) => {
-    home.serve([milo, luna, rex], [running, schedule('s2', petId, NOW, NOW + 30 * MIN)]);
-    await home.renderHome();
+    home.answer(owner([milo, luna, rex], [running, schedule('s2', petId, NOW, NOW + 30 * MIN)]));
+    await home.render();
     home.answer('GET /pets/all/user', () => new Promise(() => undefined));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     fireEvent(screen.getByTestId('pet-carousel'), 'momentumScrollEnd', {
@@ -287,8 +283,8 @@ describe('every mount and focus', () => {
     ['"Set Schedule"', ['Set Schedule'], 'Schedule {}'],
     ['an open schedule card', ['10:30:00 AM - 11:00:00 AM'], /^AddAndEditSchedule .*"_id":"s1".*"isAddCard":false/],
   ])('opens the route of %s', async (_case, presses, route) => {
-    home.serve([milo], [{ ...running, timeFrom: '2025-03-10T10:30:00Z' }]);
-    await home.renderHome();
+    home.answer(owner([milo], [{ ...running, timeFrom: '2025-03-10T10:30:00Z' }]));
+    await home.render();
     presses.forEach((name) => fireEvent.press(button(name)));
     expect(screen.getByText(route)).toBeOnTheScreen();
   });

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Notification } from './Notification';
-import { NO_ANSWER, ok, REFUSED, setUpScreen } from './screenHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { NO_ANSWER, ok, ownerScreen, REFUSED } from './testing/ownerScreen';
 
-const inbox = setUpScreen({ name: 'Notification', component: Notification, asTab: true });
+const inbox = setUpScreenTests(ownerScreen({ name: 'Notification', component: Notification, asTab: true }));
 const { settle } = inbox;
 
 const NOW = Date.parse('2025-03-10T10:15:00Z');
@@ -27,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 it('lists the notifications in the order received, each with its age, and reads the profile again', async () => {
   serve([REMINDER, ALERTED, { _id: 'n3', message: 'From the future', insertDate: ago(-120) }]);
-  await inbox.renderScreen();
+  await inbox.render();
 
   expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
   const messages = screen.getAllByText(/^(Your|From)/).map((node) => node.props.children);
@@ -35,12 +36,12 @@ it('lists the notifications in the order received, each with its age, and reads 
   expect(screen.getByText('30 sec ago')).toBeOnTheScreen();
   expect(screen.getByText('2 hours ago')).toBeOnTheScreen();
   expect(screen.getByText('0 sec ago')).toBeOnTheScreen();
-  expect(inbox.sent('GET /user/profile')).toHaveLength(1);
+  expect(inbox.requests('GET /user/profile')).toHaveLength(1);
 });
 
 it('shows a spinner at every focus before the list, and keeps the last list when a fetch fails', async () => {
   serve([ALERTED]);
-  await inbox.renderScreen();
+  await inbox.render();
   let answer: (value: unknown) => void = () => undefined;
   inbox.answer('GET /notification', () => new Promise((resolve) => (answer = resolve)));
   await refocus();
@@ -54,39 +55,39 @@ it('shows a spinner at every focus before the list, and keeps the last list when
 
 it('says "No Notification Found" for an empty inbox, and "Clear All" then sends nothing', async () => {
   serve([]);
-  await inbox.renderScreen();
+  await inbox.render();
   expect(screen.getByText('No Notification Found')).toBeOnTheScreen();
   fireEvent.press(clearAll());
   await settle();
-  expect(inbox.sent('DELETE /notification/clear-all')).toHaveLength(0);
+  expect(inbox.requests('DELETE /notification/clear-all')).toHaveLength(0);
 });
 
 it('"Clear All" shows its spinner, keeps the cards until the emptied list comes, then says "Success"', async () => {
   serve([ALERTED, REMINDER]);
-  await inbox.renderScreen();
+  await inbox.render();
   let cleared: (value: unknown) => void = () => undefined;
   inbox.answer('DELETE /notification/clear-all', () => new Promise((resolve) => (cleared = resolve)));
   fireEvent.press(clearAll());
   await settle();
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   fireEvent.press(clearAll());
-  expect(inbox.sent('DELETE /notification/clear-all')).toHaveLength(1);
+  expect(inbox.requests('DELETE /notification/clear-all')).toHaveLength(1);
 
   serve([]);
   cleared(ok({ message: 'All notifications have been cleared' }));
   await settle();
   expect(screen.getByText('No Notification Found')).toBeOnTheScreen();
-  expect(inbox.toastsOf('success')).toEqual(['All notifications have been cleared', 'Success']);
+  expect(inbox.toastTexts('success')).toEqual(['All notifications have been cleared', 'Success']);
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
 it('shows no success for a clearing answered with "Failure"', async () => {
   serve([ALERTED]);
-  await inbox.renderScreen();
+  await inbox.render();
   inbox.answer('DELETE /notification/clear-all', { statusCode: 200, message: 'Failure', data: {} });
   fireEvent.press(clearAll());
   await settle();
-  expect(inbox.toastsOf('success')).toEqual([]);
+  expect(inbox.toastTexts('success')).toEqual([]);
 });
 
 it.each([
@@ -94,18 +95,18 @@ it.each([
   ['unanswered', NO_ANSWER],
 ])('keeps the list when the clearing is %s', async (_case, answer) => {
   serve([ALERTED]);
-  await inbox.renderScreen();
+  await inbox.render();
   inbox.answer('DELETE /notification/clear-all', answer);
   fireEvent.press(clearAll());
   await settle();
   expect(screen.getByText(ALERTED.message)).toBeOnTheScreen();
   expect(clearAll()).toBeEnabled();
-  expect(inbox.sent('GET /notification')).toHaveLength(1);
+  expect(inbox.requests('GET /notification')).toHaveLength(1);
 });
 
 it('refreshes on a pull, keeping the cards in view until the answer', async () => {
   serve([ALERTED]);
-  await inbox.renderScreen();
+  await inbox.render();
   let answer: (value: unknown) => void = () => undefined;
   inbox.answer('GET /notification', () => new Promise((resolve) => (answer = resolve)));
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -2,17 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScheduleRecord } from '../../utils/records';
 import { setTodaysListData, setUpcomingListData } from '../../store';
-import { NO_ANSWER, ok, REFUSED, setUpScreen } from './screenHarness.testUtil';
+import { setUpScreenTests } from '../../testing/renderScreen';
+import { NO_ANSWER, ok, ownerScreen, REFUSED, storeOwnerOn } from './testing/ownerScreen';
 import { Schedule } from './Schedule';
 
 jest.mock('expo-location', () => jest.requireActual('../../components/testing/expoLocationMock').expoLocationMock());
 
-const tab = setUpScreen({
-  name: 'Schedule',
-  component: Schedule,
-  asTab: true,
-  stubs: ['AddAndEditSchedule', 'EditPetDetails'],
-});
+const tab = setUpScreenTests(
+  ownerScreen({
+    name: 'Schedule',
+    component: Schedule,
+    asTab: true,
+    stubs: ['AddAndEditSchedule', 'EditPetDetails'],
+  }),
+);
 const { settle } = tab;
 
 /** 14:07:33 UTC; the tests run in UTC. */
@@ -44,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 describe('the lists', () => {
   it('show today’s and the upcoming schedules, and offer "Delete"', async () => {
     serve([TODAYS, LATER]);
-    await tab.renderScreen(undefined, (store) => tab.storeOwnerOn(store, [HOME], [BELLA]));
+    await tab.render(undefined, (store) => storeOwnerOn(store, [HOME], [BELLA]));
 
     expect(screen.getByRole('header', { name: 'For Today' })).toBeOnTheScreen();
     expect(screen.getByText('03:00:00 PM - 04:30:00 PM')).toBeOnTheScreen();
@@ -53,7 +56,7 @@ describe('the lists', () => {
     expect(screen.getAllByText('12 Main Street')).toHaveLength(2);
     expect(button('Delete')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(tab.sent('GET /user/profile')).toHaveLength(1);
+    expect(tab.requests('GET /user/profile')).toHaveLength(1);
   });
 
   it.each([
@@ -61,7 +64,7 @@ describe('the lists', () => {
     ['only today’s', [TODAYS], 'No Upcoming Schedule Found', 'For Today'],
   ])('with %s say which part is empty', async (_case, schedules, emptyText, title) => {
     serve(schedules);
-    await tab.renderScreen();
+    await tab.render();
     expect(screen.getByText(emptyText)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
@@ -69,7 +72,7 @@ describe('the lists', () => {
   it('show a spinner while the first lists load, then "No Schedule Found" without "Delete"', async () => {
     let answer: (value: unknown) => void = () => undefined;
     tab.answer('GET /schedule/all/list', () => new Promise((resolve) => (answer = resolve)));
-    await tab.renderScreen();
+    await tab.render();
     expect(screen.getByLabelText('Loading schedules')).toBeOnTheScreen();
 
     answer(ok({ guardianList: [] }));
@@ -80,26 +83,26 @@ describe('the lists', () => {
 
   it('stop the spinner when the lists do not come', async () => {
     tab.answer('GET /schedule/all/list', NO_ANSWER);
-    await tab.renderScreen();
+    await tab.render();
     expect(screen.getByText('No Schedule Found')).toBeOnTheScreen();
   });
 
   it('held in the store show at once at a new focus, refreshed without a spinner', async () => {
     tab.answer('GET /schedule/all/list', () => new Promise(() => undefined));
-    await tab.renderScreen(undefined, (store) => {
+    await tab.render(undefined, (store) => {
       store.dispatch(setTodaysListData([TODAYS]));
       store.dispatch(setUpcomingListData([]));
     });
     expect(screen.getByText('03:00:00 PM - 04:30:00 PM')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading schedules')).toBeNull();
-    expect(tab.sent('GET /schedule/all/list')).toHaveLength(1);
+    expect(tab.requests('GET /schedule/all/list')).toHaveLength(1);
   });
 });
 
 describe('delete mode', () => {
   const enter = async (schedules = [TODAYS, LATER]) => {
     serve(schedules);
-    await tab.renderScreen();
+    await tab.render();
     fireEvent.press(button('Delete'));
   };
   const mark = (times: string) => screen.getByRole('checkbox', { name: `Select ${times}` });
@@ -133,8 +136,8 @@ describe('delete mode', () => {
       fireEvent.press(button('Yes, Delete it!'));
       await settle();
 
-      expect(tab.sent('DELETE /schedule/remove/s1')).toHaveLength(1);
-      expect(tab.sent('GET /schedule/all/list')).toHaveLength(lists);
+      expect(tab.requests('DELETE /schedule/remove/s1')).toHaveLength(1);
+      expect(tab.requests('GET /schedule/all/list')).toHaveLength(lists);
       expect(button('Yes, Delete it!')).toBeBusy();
       advance(299);
       expect(screen.getAllByRole('checkbox')).toHaveLength(2);
@@ -154,7 +157,7 @@ describe('delete mode', () => {
     expect(button('Yes, Delete it!')).not.toBeBusy();
     expect(button('Yes, Delete it!')).toBeDisabled();
     expect(screen.getAllByRole('checkbox')).toHaveLength(2);
-    expect(tab.toasts).toEqual(['Not allowed']);
+    expect(tab.toastTexts()).toEqual(['Not allowed']);
   });
 
   it('ends when a card is opened for editing', async () => {
@@ -172,7 +175,7 @@ describe('delete mode', () => {
 describe('the floating action', () => {
   it('"Schedule" opens the form to add a schedule', async () => {
     serve([]);
-    await tab.renderScreen();
+    await tab.render();
     fireEvent.press(button('Schedule actions'));
     fireEvent.press(button('Schedule'));
     expect(screen.getByText('AddAndEditSchedule {"isAddCard":true}')).toBeOnTheScreen();
@@ -187,7 +190,7 @@ describe('leaving now', () => {
   };
   const openLeaving = async (addresses = [HOME], pets = [BELLA]) => {
     serve([]);
-    await tab.renderScreen(undefined, (store) => tab.storeOwnerOn(store, addresses, pets));
+    await tab.render(undefined, (store) => storeOwnerOn(store, addresses, pets));
     await showDialog();
   };
   const pick = (field: string, item: string) => {
@@ -200,7 +203,7 @@ describe('leaving now', () => {
     await openLeaving();
     fireEvent.press(button('Submit'));
     for (const text of ERRORS) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(tab.sent('POST /schedule')).toHaveLength(0);
+    expect(tab.requests('POST /schedule')).toHaveLength(0);
 
     pick('Pet', 'Bella');
     expect(screen.queryByText('Please Select Pet')).toBeNull();
@@ -218,7 +221,7 @@ describe('leaving now', () => {
     fireEvent.press(button('Submit'));
     await settle();
 
-    const [body] = tab.sentBodies('POST /schedule');
+    const [body] = tab.bodies('POST /schedule');
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         date: '2025-03-10T14:07:33Z',
@@ -229,7 +232,7 @@ describe('leaving now', () => {
         endDate: '2025-03-10T17:08:00Z',
       }),
     );
-    expect(tab.toasts).toEqual(['Your schedule has been created']);
+    expect(tab.toastTexts()).toEqual(['Your schedule has been created']);
     expect(screen.getByText('02:08:00 PM - 05:08:00 PM')).toBeOnTheScreen();
     advance(500);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
@@ -250,7 +253,7 @@ describe('leaving now', () => {
 
     expect(button('Submit')).not.toBeBusy();
     expect(screen.getByRole('combobox', { name: 'To Time' })).toHaveTextContent('1 Hour');
-    expect(tab.sent('GET /schedule/all/list')).toHaveLength(1);
+    expect(tab.requests('GET /schedule/all/list')).toHaveLength(1);
   });
 
   it('"Cancel" clears the choices and keeps the error texts for the next opening', async () => {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScheduleRecord } from '../../utils/records';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderScreen';
 import { configureStore, setAddressData } from '../../store';
 import { ScheduleList } from './ScheduleList';
 

@@ -3,12 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { choosePhotosFromGallery, takePhotoFromCamera } from './pickPicture';
 
-jest.mock('expo-image-picker', () => jest.requireActual('./testing/pickerLibraryMocks').imagePickerMock());
-
 const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn() };
 const saveAsync = jest.fn();
-jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/pickerLibraryMocks').imageManipulatorMock());
-jest.mock('expo-file-system', () => jest.requireActual('./testing/pickerLibraryMocks').fileSystemMock());
 
 const picker = jest.mocked(ImagePicker);
 const asset = (extra: Partial<ImagePicker.ImagePickerAsset>): ImagePicker.ImagePickerAsset => ({

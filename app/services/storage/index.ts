@@ -1,4 +1,3 @@
 export * from './deviceStorage';
 export * from './storageKeys';
-export { signOutLocally } from './signOutLocally';
 export { forgetPersonalDataWithoutSession } from './forgetPersonalData';

@@ -2,7 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS } from 'react-native';
 
-// The pick itself, over the stand-ins of pickerLibraryMocks.
+// The pick itself, over the Jest set-up's stand-ins of the picture libraries.
 
 /** Where the saved square picture lands. */
 export const SAVED_URI = 'file:///cache/manipulated/abc.jpg';

@@ -1,7 +1,5 @@
-import { isEmpty } from '../../api/operations/send';
 import type { OtpAction, OtpRequest, OtpVerifyInput } from '../../api/operations';
-import type { ResponseEnvelope, UserProfile } from '../../utils/records';
-import { refusalText } from './refusalText';
+import { refusalText } from '../../api/refusalText';
 
 export const OTP_LENGTH = 4;
 
@@ -23,6 +21,17 @@ export const canVerify = (otp: string): boolean => otp.length === OTP_LENGTH;
 
 /** Whole seconds left until `deadline`, read from the clock (a phone asleep counts no ticks). */
 export const secondsLeft = (deadline: number, now: number): number => Math.max(0, Math.ceil((deadline - now) / 1000));
+
+/**
+ * One round of the resend wait: the instant it ends, and the instant it was set, at which it is first read.
+ * Each is a new record, so that a restart at the same value starts afresh.
+ */
+export type ResendWait = { from: number; until: number };
+
+export const resendWait = (seconds: number, now: number): ResendWait => ({
+  from: now,
+  until: now + Math.max(0, seconds) * 1000,
+});
 
 /** "Resend OTP In 15:00 " (one trailing blank) while waiting, "Resend OTP" at 0. */
 export function resendLabel(wait: number): string {
@@ -48,24 +57,3 @@ export const verifyRequestOf = (target: CodeTarget, otp: string, action: OtpActi
   ...codeRequestOf(target, action),
   otp,
 });
-
-/** The session of a registration code check sits one level deeper than a sign-in's. */
-export function sessionOf(envelope: ResponseEnvelope<{ data?: UserProfile }>): UserProfile | undefined {
-  const session = envelope.data?.data;
-  return session === undefined || isEmpty(session) ? undefined : session;
-}
-
-export type VerifyData = CodeTarget & { otpToken: number };
-
-/** What the new-password screen is handed after an accepted reset code; none for anything else. */
-export function verifyDataOf(
-  userData: CodeTarget,
-  envelope: ResponseEnvelope<{ token?: string | number }>,
-): VerifyData | undefined {
-  if (envelope.message !== 'Success' || isEmpty(envelope.data)) return undefined;
-  return {
-    countryCallingCode: userData.countryCallingCode,
-    mobile: userData.mobile,
-    otpToken: Number(envelope.data?.token),
-  };
-}

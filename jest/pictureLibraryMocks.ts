@@ -1,7 +1,5 @@
-// Stand-ins for the picture libraries, for screens that pick photos; they import nothing, so that a
-// mock factory can load them. In a test file:
-//   jest.mock('expo-image-picker', () => jest.requireActual('<path>/pickerLibraryMocks').imagePickerMock());
-// and the same for expo-image-manipulator and expo-file-system.
+// Stand-ins for the picture libraries (native modules), loaded by the set-up's mock factories, so they import
+// nothing. A test gives each pick its answer (see app/services/photoPicker/testing/pickerMocks).
 
 export const imagePickerMock = () => ({
   CameraType: { front: 'front', back: 'back' },

@@ -4,8 +4,7 @@ import {
   codeMessage,
   endsResendWait,
   resendLabel,
-  sessionOf,
-  verifyDataOf,
+  secondsLeft,
   verifyRequestOf,
 } from './otpRules';
 
@@ -74,31 +73,52 @@ describe('the code check request', () => {
   });
 });
 
-describe('the session of a registration code check', () => {
-  const session = { name: 'Ann', accessToken: 'tok' };
-  it.each([
-    ['one level deeper than a sign-in', { message: 'Success', data: { message: 'ok', data: session } }, session],
-    ['absent', { message: 'Success', data: { message: 'ok' } }, undefined],
-    ['an empty record', { message: 'Success', data: { data: {} } }, undefined],
-    ['no data at all', { message: 'Success' }, undefined],
-  ])('%s gives %j', (_, envelope, expected) => {
-    expect(sessionOf(envelope)).toEqual(expected);
-  });
+// The guardian's code sheet follows the same rules.
+
+it.each([
+  ['', 'Please Enter Otp', ''],
+  ['1', 'Please fill in all fields', '1'],
+  ['123', 'Please fill in all fields', '123'],
+  ['1234', '', '1234'],
+  ['12a4', '', '124'],
+])('typing %p shows %p and keeps %p', (received, message, code) => {
+  expect(codeMessage(received)).toBe(message);
+  expect(codeDigits(received)).toBe(code);
 });
 
-describe('what the reset code hands on', () => {
-  it.each([
-    ['a token of digits', { message: 'Success', data: { token: '482913507' } }, 482913507],
-    ['a numeric token', { message: 'Success', data: { token: 482913507 } }, 482913507],
-  ])('%s becomes the number otpToken', (_, envelope, otpToken) => {
-    expect(verifyDataOf(number, envelope)).toEqual({ ...number, otpToken });
-  });
+it.each([
+  ['1234', true],
+  ['0007', true],
+  ['123', false],
+  ['', false],
+])('the code %p can be checked: %p', (code, whole) => expect(canVerify(code)).toBe(whole));
 
-  it.each([
-    ['an answer other than "Success"', { message: 'Failure', data: { token: '1' } }],
-    ['an empty record', { message: 'Success', data: {} }],
-    ['no data', { message: 'Success' }],
-  ])('%s hands on nothing', (_, envelope) => {
-    expect(verifyDataOf(number, envelope)).toBeUndefined();
-  });
+it.each([
+  [900, 'Resend OTP In 15:00 '],
+  [899, 'Resend OTP In 14:59 '],
+  [65, 'Resend OTP In 1:05 '],
+  [9, 'Resend OTP In 0:09 '],
+  [0, 'Resend OTP'],
+])('the resend line at %i seconds reads %p', (seconds, text) => expect(resendLabel(seconds)).toBe(text));
+
+it.each([
+  [900_000, 900],
+  [899_001, 900],
+  [899_000, 899],
+  [1, 1],
+  [0, 0],
+  [-5_000, 0],
+])('%i ms before the deadline leaves %i seconds', (ahead, seconds) => {
+  expect(secondsLeft(1_000_000 + ahead, 1_000_000)).toBe(seconds);
 });
+
+it.each([
+  ['Max attempts to verify code breached', true],
+  ['Your code is invalid or expired', true],
+  ['Your code is invalid or expired.', false],
+  ['Not allowed', false],
+])('the refusal %p ends the wait: %p', (message, ends) => {
+  expect(endsResendWait({ statusCode: 400, message: 'Failure', data: { message } })).toBe(ends);
+});
+
+it('no answer at all leaves the wait', () => expect(endsResendWait(undefined)).toBe(false));
