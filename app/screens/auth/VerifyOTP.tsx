@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import { createOtpAPI, verifyOtpAPI } from '../../api/operations';
+import { useRequest } from '../../api/useRequest';
 import { useAppDispatch } from '../../store';
 import { codeRequestOf, RESEND_WAIT, verifyRequestOf } from '../codes/otpRules';
 import { useOtpEntry } from '../codes/useOtpEntry';
@@ -21,24 +21,22 @@ export function VerifyOTP() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'VerifyOTP'>>();
   const dispatch = useAppDispatch();
   const entry = useOtpEntry(() => createOtpAPI(codeRequestOf(params.userData, RESET_ACTION)), RESEND_WAIT);
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useRequest();
   const leave = useLeaveOnce();
   // Also while the new-password screen lies above: only the on-screen arrows go back.
   useHardwareBackBlock();
 
-  const onClickVerifyBtn = async () => {
-    if (leave.isLeaving()) return;
-    setLoading(true);
-    try {
-      const envelope = await dispatch(verifyOtpAPI(verifyRequestOf(params.userData, entry.otp, RESET_ACTION)));
-      setLoading(false);
-      const verifyData = verifyDataOf(params.userData, envelope);
-      if (verifyData) leave.leaveAfter(LEAVE_DELAY_MS, () => navigation.navigate('ResetPassword', { verifyData }));
-    } catch (refusal) {
-      entry.onCodeRefused(refusal);
-      setLoading(false);
-    }
-  };
+  const onClickVerifyBtn = () =>
+    run(async () => {
+      if (leave.isLeaving()) return;
+      try {
+        const envelope = await dispatch(verifyOtpAPI(verifyRequestOf(params.userData, entry.otp, RESET_ACTION)));
+        const verifyData = verifyDataOf(params.userData, envelope);
+        if (verifyData) leave.leaveAfter(LEAVE_DELAY_MS, () => navigation.navigate('ResetPassword', { verifyData }));
+      } catch (refusal) {
+        entry.onCodeRefused(refusal);
+      }
+    });
 
   return (
     <OtpFrame

@@ -1,4 +1,5 @@
 import { isEmpty } from '../../api/operations/send';
+import { isSuccess } from '../../api/requestOutcome';
 import type { ResponseEnvelope, UserProfile } from '../../utils/records';
 import type { CodeTarget } from '../codes/otpRules';
 
@@ -15,7 +16,7 @@ export function verifyDataOf(
   userData: CodeTarget,
   envelope: ResponseEnvelope<{ token?: string | number }>,
 ): VerifyData | undefined {
-  if (envelope.message !== 'Success' || isEmpty(envelope.data)) return undefined;
+  if (!isSuccess(envelope) || isEmpty(envelope.data)) return undefined;
   return {
     countryCallingCode: userData.countryCallingCode,
     mobile: userData.mobile,

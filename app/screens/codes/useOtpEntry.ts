@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import type { Operation } from '../../api/operations';
+import { succeeded } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { useAppDispatch } from '../../store';
 import { codeDigits, codeMessage, endsResendWait, RESEND_WAIT, resendWait } from './otpRules';
 
@@ -12,7 +14,7 @@ export function useOtpEntry(resendOperation: () => Operation, startWait: number)
   const dispatch = useAppDispatch();
   const [otp, setOtp] = useState('');
   const [message, setMessage] = useState('');
-  const [resending, setResending] = useState(false);
+  const { run, busy: resending } = useRequest();
   const [wait, setWait] = useState(() => resendWait(startWait, Date.now()));
   const restartWait = (seconds: number = RESEND_WAIT) => setWait(resendWait(seconds, Date.now()));
 
@@ -21,16 +23,11 @@ export function useOtpEntry(resendOperation: () => Operation, startWait: number)
     setOtp(codeDigits(text));
   };
 
-  const onClickResendOtp = async () => {
-    setResending(true);
-    try {
-      const envelope = await dispatch(resendOperation());
-      if (envelope.message === 'Success') restartWait(RESEND_WAIT);
-    } catch {
-      // The request layer has toasted the server's text; a failed resend leaves the wait as it was.
-    }
-    setResending(false);
-  };
+  const onClickResendOtp = () =>
+    run(async () => {
+      // Refused or unanswered: the request layer has toasted the server's text; the wait stays as it was.
+      if (await succeeded(dispatch(resendOperation()))) restartWait(RESEND_WAIT);
+    });
 
   /** A refused code check: the two texts that let a new code be asked for end the wait. */
   const onCodeRefused = (refusal: unknown) => {

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { verifyGuardianOtpAPI, createOtpAPIForGuardian } from '../../api/operations';
+import { isSuccess } from '../../api/requestOutcome';
+import { useRequest } from '../../api/useRequest';
 import { Block } from '../../components/Block';
 import { CustomButton } from '../../components/CustomButton';
 import { FieldError } from '../../components/FieldFrame';
@@ -39,7 +41,7 @@ export function VerifyGuardianOTPModal({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { mounted, progress } = useVisibilityTransition(isVisible);
-  const [verifying, setVerifying] = useState(false);
+  const { run, busy: verifying } = useRequest();
   // From an accepted code until the host closes the sheet, nothing more is sent for a number already verified.
   const [accepted, setAccepted] = useState(false);
   const number = {
@@ -58,21 +60,19 @@ export function VerifyGuardianOTPModal({
     }
   }
 
-  const onClickVerifyBtn = async () => {
-    setVerifying(true);
-    try {
-      const envelope = await dispatch(verifyGuardianOtpAPI({ ...number, otp: entry.otp }));
-      if (envelope.message === 'Success') {
-        setAccepted(true);
-        onBakDataRefresh();
+  const onClickVerifyBtn = () =>
+    run(async () => {
+      try {
+        const envelope = await dispatch(verifyGuardianOtpAPI({ ...number, otp: entry.otp }));
+        if (isSuccess(envelope)) {
+          setAccepted(true);
+          onBakDataRefresh();
+        }
+      } catch (refusal) {
+        // The request layer has toasted the back end's text; two refusals leave only a new code.
+        entry.onCodeRefused(refusal);
       }
-    } catch (refusal) {
-      // The request layer has toasted the back end's text; two refusals leave only a new code.
-      entry.onCodeRefused(refusal);
-    } finally {
-      setVerifying(false);
-    }
-  };
+    });
 
   if (!mounted) return null;
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [deviceHeight, 0] });
