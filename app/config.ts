@@ -9,6 +9,10 @@ export const config = {
   get apiBaseUrl(): string {
     return orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000');
   },
+  /** Another origin the legal documents may be served from (a file host); empty when they come from the back end. */
+  get documentsUrl(): string {
+    return process.env.EXPO_PUBLIC_DOCUMENTS_URL ?? '';
+  },
   get placesUrl(): string {
     return orDefault(process.env.EXPO_PUBLIC_PLACES_URL, 'http://127.0.0.1:4000/places');
   },

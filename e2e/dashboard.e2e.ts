@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   addVerifiedGuardian,
@@ -9,12 +9,13 @@ import {
   seedDashboard,
   signIn,
 } from './support/backend';
+import { expect, test } from './support/quietConsole';
 import { signInThroughScreen } from './support/signIn';
 
 const runningLine = (page: Page) => page.getByText('left to reach your home.');
 const overdueLine = (page: Page) => page.getByText('Since your pet is');
 
-test('an owner signs in and follows the running countdown', async ({ page }, testInfo) => {
+test('an owner signs in and follows the running countdown', { tag: '@console' }, async ({ page }, testInfo) => {
   const owner = await newOwner();
   const token = await signIn(owner);
   await seedDashboard(token, [[-5 * MINUTE, 55 * MINUTE]]);

@@ -89,12 +89,15 @@ test('45 guardians come in pages of 20, 20 and 5 as the owner scrolls', async ({
   const first = await page.getByRole('button', { name: 'Guardian 1', exact: true }).boundingBox();
   expect(first!.y + first!.height).toBeLessThan(await tabBarTop(page));
 
+  // Under load a page may come after the wheel has stopped: scroll again until its last card is there.
   for (const last of ['Guardian 40', 'Guardian 45']) {
-    await scrollListToEnd(page);
-    await expect(page.getByRole('button', { name: last, exact: true })).toBeAttached({ timeout: 10_000 });
+    const card = page.getByRole('button', { name: last, exact: true });
+    await expect(async () => {
+      await scrollListToEnd(page);
+      await expect(card).toBeAttached({ timeout: 2_000 });
+    }).toPass({ timeout: 45_000 });
   }
   await scrollListToEnd(page);
-  await page.waitForTimeout(500);
   expect(pages).toEqual(['0', '1', '2']);
 
   const lastCard = page.getByRole('button', { name: 'Guardian 45', exact: true });
@@ -102,6 +105,8 @@ test('45 guardians come in pages of 20, 20 and 5 as the owner scrolls', async ({
   const box = await lastCard.boundingBox();
   expect(box!.y + box!.height).toBeLessThanOrEqual(await tabBarTop(page));
   await shot(page, testInfo, 'guardian-tab-list-end');
+  // Scrolling on at the end asked for no fourth page meanwhile.
+  expect(pages).toEqual(['0', '1', '2']);
 });
 
 /** Scrolls the list as far down as it goes now, as a finger or a wheel would. */

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { E2E_BACKEND_URL, E2E_WEB_URL } from './ports.mjs';
 import { newOwner, receivedContactForms } from './support/backend';
 import {
   expectAccountTab,
@@ -90,9 +91,12 @@ const DOCUMENTS = [
   { route: 'PrivacyAndPolicy', title: 'Privacy & Policy', key: 'privacyPolicy' },
 ] as const;
 
-/** Makes this page's browser report a PDF viewer of its own, as desktop browsers do (the test one has none). */
-const withBrowserPdfViewer = (page: Page) =>
-  page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => true }));
+/** Whether this browser has a PDF viewer of its own (a desktop Chromium has, the packaged headless one has not). */
+const hasPdfViewer = (page: Page) => page.evaluate(() => navigator.pdfViewerEnabled);
+
+/** Makes this page's browser report no PDF viewer, as phones' browsers do. */
+const withoutPdfViewer = (page: Page) =>
+  page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false }));
 
 /** The address the screen shows serves the PDF of its key. */
 async function expectPdfAt(page: Page, address: string | null, key: string) {
@@ -101,12 +105,29 @@ async function expectPdfAt(page: Page, address: string | null, key: string) {
   expect(pdf.headers()['content-type']).toBe('application/pdf');
 }
 
-/** In the browser's own viewer: a frame that fills the panel down to the foot of the window, no further. */
-async function expectFramedDocument(page: Page, title: string, key: string) {
+/**
+ * In the browser's own viewer: the document, downloaded from the back end, in a frame of the app's own origin
+ * that the viewer draws and that fills the panel down to the foot of the window, no further.
+ */
+async function expectFramedDocument(page: Page, title: string, key: string, downloaded: Promise<Request>) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   const frame = page.locator(`iframe[title="${title}"]`);
   await expect(frame).toBeVisible({ timeout: 15_000 });
-  await expectPdfAt(page, await frame.getAttribute('src'), key);
+  await expectPdfAt(page, (await downloaded).url(), key);
+  const src = (await frame.getAttribute('src')) ?? '';
+  expect(src).toMatch(new RegExp(`^blob:${new URL(page.url()).origin}/`));
+  // Chromium's viewer draws it in a frame of its own inside ours.
+  await expect
+    .poll(
+      () =>
+        page
+          .frames()
+          .some((inner) => inner.url().startsWith('chrome-extension://') && inner.parentFrame()?.url() === src),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(true);
   const height = page.viewportSize()?.height ?? 0;
   await expect
     .poll(async () => {
@@ -116,22 +137,36 @@ async function expectFramedDocument(page: Page, title: string, key: string) {
     .toBeLessThanOrEqual(1);
 }
 
-/** Where the browser has no viewer: a link that opens the document. */
-async function expectDocumentLink(page: Page, title: string, key: string) {
+/** Where the browser has no viewer, or the document may not be framed: a link that opens it. */
+async function expectDocumentLink(page: Page, title: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   const link = page.getByRole('link', { name: `Open ${title}` });
   await expect(link).toBeVisible({ timeout: 15_000 });
-  await expectPdfAt(page, await link.getAttribute('href'), key);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  return link.getAttribute('href');
+}
+
+/** The document as this browser shows it: framed where it has a viewer, else linked. */
+async function expectDocument(page: Page, title: string, key: string, downloaded: Promise<Request>) {
+  if (await hasPdfViewer(page)) await expectFramedDocument(page, title, key, downloaded);
+  else await expectPdfAt(page, await expectDocumentLink(page, title), key);
+}
+
+/** The viewer's download of the document; a browser without a viewer downloads nothing, which is fine. */
+function documentDownload(page: Page, key: string): Promise<Request> {
+  const downloaded = page.waitForRequest((request) => request.url().endsWith(`/documents/${key}.pdf`));
+  downloaded.catch(() => undefined);
+  return downloaded;
 }
 
 for (const { route, title, key } of DOCUMENTS) {
   test(`${title} opens from the account menu and goes back to it`, async ({ page }, testInfo) => {
-    await withBrowserPdfViewer(page);
     await signInThroughScreen(page, await newOwner());
     const asked = page.waitForRequest((request) => request.url().endsWith(`/api/webviews/${key}`));
+    const downloaded = documentDownload(page, key);
     await openFromAccountMenu(page, route);
     expect((await asked).headers().authorization).toMatch(/^Bearer /);
-    await expectFramedDocument(page, title, key);
+    await expectDocument(page, title, key, downloaded);
     await shot(page, testInfo, `${key}-account`);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -145,9 +180,10 @@ for (const { route, title, key } of DOCUMENTS) {
     await number.fill('5550100199');
 
     const asked = page.waitForRequest((request) => request.url().endsWith(`/api/webviews/${key}`));
+    const downloaded = documentDownload(page, key);
     await openFromSignUp(page, route);
     expect((await asked).headers().authorization).toBeUndefined();
-    await expectDocumentLink(page, title, key);
+    await expectDocument(page, title, key, downloaded);
     await shot(page, testInfo, `${key}-signup`);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -156,6 +192,40 @@ for (const { route, title, key } of DOCUMENTS) {
     await expect(number.first()).toHaveValue('5550100199');
   });
 }
+
+test('a browser without a PDF viewer gets a link that opens the document', async ({ page }) => {
+  await withoutPdfViewer(page);
+  await page.goto('/');
+  await openFromSignUp(page, 'TermsAndCondition');
+  await expectPdfAt(page, await expectDocumentLink(page, 'Terms & Conditions'), 'termsNConditions');
+});
+
+// A page that poses as the document: it asks for the password and then takes the whole tab.
+const POSING_PAGE = `<html><body><form><input type="password" aria-label="Password"></form>
+<script>document.forms[0].onsubmit = () => { top.location = 'https://evil.test/'; };</script></body></html>`;
+
+test.describe('a document the back end points elsewhere', () => {
+  for (const { name, address, contentType } of [
+    { name: 'on another host', address: 'http://docs.evil.test/terms.pdf', contentType: 'application/pdf' },
+    { name: 'that is a page', address: `${E2E_BACKEND_URL}/documents/posing.pdf`, contentType: 'text/html' },
+    {
+      name: 'that is a page typed as a PDF',
+      address: `${E2E_BACKEND_URL}/documents/posing.pdf`,
+      contentType: 'application/pdf',
+    },
+  ]) {
+    test(`${name} is never framed, only linked`, async ({ page }) => {
+      await page.route('**/api/webviews/termsNConditions', (route) =>
+        route.fulfill({ json: { statusCode: 200, message: 'Success', data: { url: address } } }),
+      );
+      await page.route(address, (route) => route.fulfill({ contentType, body: POSING_PAGE }));
+      await page.goto('/');
+      await openFromSignUp(page, 'TermsAndCondition');
+      expect(await expectDocumentLink(page, 'Terms & Conditions')).toBe(address);
+      expect(page.url().startsWith(E2E_WEB_URL)).toBe(true);
+    });
+  }
+});
 
 // Registered routes that no screen opens: reached here through the account tab's own navigation.
 async function openUnreached(page: Page, route: string, params?: object) {

@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_WEB_PORT, E2E_WEB_URL } from './ports.mjs';
+import { E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_DEV_PORT, E2E_DEV_URL, E2E_WEB_PORT, E2E_WEB_URL } from './ports.mjs';
 
 // Every test makes an owner of its own, so files run side by side against one stand-in.
 const workers = Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
@@ -40,6 +40,12 @@ export default defineConfig({
       },
     },
     { name: 'window', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
+    {
+      // The roads whose console must stay quiet, once more on the development build, where React warns.
+      name: 'development',
+      grep: /@console/,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, baseURL: E2E_DEV_URL },
+    },
   ],
   webServer: [
     {
@@ -57,6 +63,13 @@ export default defineConfig({
       },
       reuseExistingServer: false,
       timeout: 60_000,
+    },
+    {
+      command: `node scripts/e2e-dev-server.mjs ${E2E_DEV_PORT} ${E2E_BACKEND_URL}`,
+      cwd: '..',
+      wait: { stdout: /dev web app ready/ },
+      reuseExistingServer: false,
+      timeout: 240_000,
     },
     {
       command: `node scripts/serve-static.mjs dist-e2e ${E2E_WEB_PORT}`,

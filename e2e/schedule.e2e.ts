@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   addVerifiedGuardian,
@@ -9,6 +9,7 @@ import {
   seedDashboard,
   signIn,
 } from './support/backend';
+import { expect, test } from './support/quietConsole';
 import { signInThroughScreen } from './support/signIn';
 
 const HOUR = 60 * MINUTE;
@@ -39,44 +40,48 @@ async function openLeaving(page: Page) {
   await expect(button(page, 'Submit')).toBeVisible();
 }
 
-test('"Leaving Now" posts a window of the chosen hours, and the dashboard counts it down once it starts', async ({
-  page,
-}, testInfo) => {
-  // The page's clock starts just past a minute and runs on, so the window begins nearly a minute after the press.
-  await page.clock.install({ time: Math.ceil(Date.now() / MINUTE) * MINUTE + 1_000 });
-  const token = await signedInOwner(page);
+test(
+  '"Leaving Now" posts a window of the chosen hours, and the dashboard counts it down once it starts',
+  {
+    tag: '@console',
+  },
+  async ({ page }, testInfo) => {
+    // The page's clock starts just past a minute and runs on, so the window begins nearly a minute after the press.
+    await page.clock.install({ time: Math.ceil(Date.now() / MINUTE) * MINUTE + 1_000 });
+    const token = await signedInOwner(page);
 
-  await openTab(page, 'Schedule');
-  await expect(page.getByText('No Schedule Found', { exact: true })).toBeVisible();
-  // The slide from the sign-in screen left the page at the screen's size: a phone browser did not zoom out.
-  const shown = await page.evaluate(() => ({
-    width: window.innerWidth,
-    height: document.documentElement.scrollHeight,
-  }));
-  expect(shown).toEqual(page.viewportSize());
-  await button(page, 'Schedule actions').click();
-  await expect(button(page, 'Leaving Now')).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: `e2e/artifacts/schedule-actions-${testInfo.project.name}.png` });
-  await button(page, 'Leaving Now').click();
-  await pick(page, "Pet's Address", '12 Main Street');
-  await pick(page, 'Pet', 'Bella');
-  await pick(page, 'To Time', '2 Hours');
-  await button(page, 'Submit').click();
+    await openTab(page, 'Schedule');
+    await expect(page.getByText('No Schedule Found', { exact: true })).toBeVisible();
+    // The slide from the sign-in screen left the page at the screen's size: a phone browser did not zoom out.
+    const shown = await page.evaluate(() => ({
+      width: window.innerWidth,
+      height: document.documentElement.scrollHeight,
+    }));
+    expect(shown).toEqual(page.viewportSize());
+    await button(page, 'Schedule actions').click();
+    await expect(button(page, 'Leaving Now')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `e2e/artifacts/schedule-actions-${testInfo.project.name}.png` });
+    await button(page, 'Leaving Now').click();
+    await pick(page, "Pet's Address", '12 Main Street');
+    await pick(page, 'Pet', 'Bella');
+    await pick(page, 'To Time', '2 Hours');
+    await button(page, 'Submit').click();
 
-  await expect(button(page, 'Submit')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'For Today' })).toBeVisible();
-  const [posted] = await schedules(token);
-  expect(posted.timeTo).toMatch(/:00Z$/);
-  expect(Date.parse(posted.timeTo) - Date.parse((posted as unknown as { timeFrom: string }).timeFrom)).toBe(2 * HOUR);
-  await page.screenshot({ path: `e2e/artifacts/schedule-tab-${testInfo.project.name}.png` });
+    await expect(button(page, 'Submit')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'For Today' })).toBeVisible();
+    const [posted] = await schedules(token);
+    expect(posted.timeTo).toMatch(/:00Z$/);
+    expect(Date.parse(posted.timeTo) - Date.parse((posted as unknown as { timeFrom: string }).timeFrom)).toBe(2 * HOUR);
+    await page.screenshot({ path: `e2e/artifacts/schedule-tab-${testInfo.project.name}.png` });
 
-  await openTab(page, 'Home');
-  await expect(page.getByText('Today’s Schedule')).toBeVisible();
-  await expect(button(page, 'Reached')).toHaveCount(0);
-  await page.clock.fastForward('01:00');
-  await expect(page.getByText('left to reach your home.')).toBeVisible({ timeout: 10_000 });
-  await expect(button(page, 'Reached')).toBeVisible();
-});
+    await openTab(page, 'Home');
+    await expect(page.getByText('Today’s Schedule')).toBeVisible();
+    await expect(button(page, 'Reached')).toHaveCount(0);
+    await page.clock.fastForward('01:00');
+    await expect(page.getByText('left to reach your home.')).toBeVisible({ timeout: 10_000 });
+    await expect(button(page, 'Reached')).toBeVisible();
+  },
+);
 
 /** The web build's date and time fields: the box opens the browser's own input, "Done" confirms it. */
 async function setField(page: Page, field: string, value: string) {

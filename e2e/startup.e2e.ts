@@ -55,5 +55,9 @@ test('a reload ends the session and leaves none of the owner’s details in the 
   await expect.poll(() => stored('@user_Info')).toBeNull();
   expect(await stored('@user_location')).toBeNull();
   expect(await stored('@fcmToken')).toBe('device-push-token');
-  expect(JSON.parse((await stored('@selected_country')) ?? '{}')).toMatchObject({ mobile: owner.mobile });
+  // The country codes stay to preset the phone fields; the owner's number goes.
+  expect(JSON.parse((await stored('@selected_country')) ?? '{}')).toEqual({
+    countryCallingCode: '1',
+    countryCode: 'US',
+  });
 });

@@ -29,6 +29,8 @@ const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extra], {
   E2E_BACKEND_PORT: String(ports.backend),
   E2E_WEB_PORT: String(ports.web),
+  // The dev server builds by itself, so it needs no recorded port.
+  E2E_DEV_PORT: String(await freePort()),
   CHROMIUM_PATH: await findChromium(),
   CHROMIUM_ARGS: chromiumArgs.join(' '),
 });

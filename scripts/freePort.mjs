@@ -21,7 +21,8 @@ const canListen = (port, host) =>
     server.listen(port, host, () => server.close(() => resolve(true)));
   });
 
-const answers = (port, host) =>
+/** True when something accepts a connection on `port` at `host`. */
+export const answers = (port, host) =>
   new Promise((resolve) => {
     const socket = connect({ port, host });
     const done = (answered) => {
@@ -41,4 +42,14 @@ export async function portTaken(port, host = '127.0.0.1') {
   if (!(await canListen(port, host))) return true;
   const loopbacks = await Promise.all([answers(port, '127.0.0.1'), answers(port, '::1')]);
   return loopbacks.some(Boolean);
+}
+
+/** Waits until something accepts connections on `port` at `host`: a probe that sends no request, so logs none. */
+export async function waitForPort(port, host = '127.0.0.1', timeoutMs = 60000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await answers(port, host)) return;
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`nothing listened on ${host}:${port} within ${timeoutMs} ms`);
 }

@@ -1,5 +1,5 @@
 // npm start: the stand-in back end and the app's web dev server against it.
-import { portTaken } from './freePort.mjs';
+import { portTaken, waitForPort } from './freePort.mjs';
 import { startBackground, waitForUrl } from './run.mjs';
 
 const backendPort = process.env.PORT ?? '4000';
@@ -26,6 +26,7 @@ for (const { setting, port, host, what } of ports) {
   }
 }
 
+const backendHost = process.env.HOST ?? '127.0.0.1';
 const children = [
   startBackground('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: backendPort }),
   startBackground('npx', ['expo', 'start', '--web', '--offline', '--port', webPort], {
@@ -39,18 +40,30 @@ const children = [
     EXPO_PUBLIC_CONTACT_FORM_URL: process.env.EXPO_PUBLIC_CONTACT_FORM_URL ?? `${backendUrl}/contact-form`,
   }),
 ];
+const names = ['the stand-in back end', 'the web app'];
 
+let stopping = false;
 const stop = (code = 0) => {
+  stopping = true;
   for (const child of children) child.stop();
   process.exit(code);
 };
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
-// One of the two gave up (its port taken after all, a bad setting): the other goes too, and so do we.
-for (const child of children) child.on('exit', (code) => code && stop(code));
+// Either one ending, however it ends (a bad setting, a crash, killed from outside), leaves the app half there:
+// the other goes too, and so do we.
+children.forEach((child, index) =>
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
+    console.error(`\n  ${names[index]} ${how}, so npm start stops everything.\n`);
+    stop(code || 1);
+  }),
+);
 
 try {
-  await waitForUrl(`${backendUrl}/api/user/profile`);
+  // A bare connection: a request would show in the back end's log like one of the app's.
+  await waitForPort(Number(backendPort), backendHost === '0.0.0.0' ? '127.0.0.1' : backendHost);
   await waitForUrl(`http://localhost:${webPort}`, 180000);
 } catch (error) {
   console.error(`\n  ${error.message}\n`);

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -61,3 +61,41 @@ it('stops when a port setting is not a port number', async () => {
   expect(code).toBe(1);
   expect(output).toContain('PORT must be a port number from 1 to 65535, not "forty".');
 });
+
+it('keeps its readiness probe out of the log, and stops loudly when the back end dies', async () => {
+  const [backendPort, webPort] = [String(await unusedPort()), String(await unusedPort())];
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: backendPort, WEB_PORT: webPort },
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number | null>((done) => child.on('exit', done));
+  try {
+    await until(() => output.includes('Kovira is running'), 150_000);
+    expect(output).not.toMatch(/\[dev-backend\] GET /);
+
+    // The back end's process group, as `npm start` made it.
+    const rows = execFileSync('ps', ['-eo', 'pid=,ppid=,args='], { encoding: 'utf8' }).trim().split('\n');
+    const backend = rows
+      .map((row) => /^\s*(\d+)\s+(\d+)\s+(.*)$/.exec(row))
+      .find((match) => match?.[2] === String(child.pid) && match[3].includes('dev-backend/src/main.ts'));
+    const backendGroup = Number(backend?.[1]);
+    expect(backendGroup).toBeGreaterThan(0);
+    process.kill(-backendGroup, 'SIGKILL');
+
+    expect(await exited).toBe(1);
+    expect(output).toMatch(/the stand-in back end was stopped by SIGKILL, so npm start stops everything/);
+  } finally {
+    child.kill('SIGTERM');
+  }
+}, 180_000);
+
+async function until(check: () => boolean, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}

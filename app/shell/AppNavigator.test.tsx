@@ -6,7 +6,12 @@ import { HttpResponse } from 'msw';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { renderWithStore } from '../testing/renderScreen';
-import { setAuthToken, setSelectedCountryLocally, setUserCredentialsLocally } from '../services/storage';
+import {
+  getSelectedCountryLocally,
+  setAuthToken,
+  setSelectedCountryLocally,
+  setUserCredentialsLocally,
+} from '../services/storage';
 import { hideSplash } from '../services/splash';
 import { configureStore, removeAuthTokenAction, setAuthTokenAction } from '../store';
 import { AppNavigator } from './AppNavigator';
@@ -42,17 +47,17 @@ async function signedInDevice() {
 }
 
 describe('start-up session check', () => {
-  it('with no token sends nothing, restores the country and shows "Login" after the spinner', async () => {
+  it('with no token sends nothing, restores the country codes alone and shows "Login" after the spinner', async () => {
     await setSelectedCountryLocally({ countryCallingCode: '44', countryCode: 'GB', mobile: '7700900000' });
     const { store } = await start();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     expect(signIns()).toHaveLength(0);
-    expect(store.getState().auth.selectedCountry).toEqual({
+    expect(store.getState().auth.selectedCountry).toEqual({ countryCallingCode: '44', countryCode: 'GB' });
+    expect(JSON.parse((await getSelectedCountryLocally()) ?? '')).toEqual({
       countryCallingCode: '44',
       countryCode: 'GB',
-      mobile: '7700900000',
     });
   });
 

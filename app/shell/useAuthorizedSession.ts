@@ -9,8 +9,17 @@ import {
   getSelectedCountryLocally,
   getUserCredentialsLocally,
   parseStored,
+  setSelectedCountryLocally,
 } from '../services/storage';
 import { selectAuthToken, setSelectedCountry, useAppDispatch, useAppSelector, type AppDispatch } from '../store';
+
+function countryCodesOf(stored: SelectedCountry | undefined): SelectedCountry {
+  const { countryCallingCode, countryCode } = typeof stored === 'object' && stored !== null ? stored : {};
+  return {
+    ...(countryCallingCode === undefined ? {} : { countryCallingCode }),
+    ...(countryCode === undefined ? {} : { countryCode }),
+  };
+}
 
 /**
  * The start-up check: restores the owner's country, then re-signs in silently with the stored
@@ -19,14 +28,20 @@ import { selectAuthToken, setSelectedCountry, useAppDispatch, useAppSelector, ty
  */
 export async function callLoginAPI(dispatch: AppDispatch, endLoading: () => void): Promise<void> {
   const token = await getAuthToken();
-  dispatch(setSelectedCountry(parseStored<SelectedCountry>(await getSelectedCountryLocally()) ?? {}));
+  const stored = parseStored<SelectedCountry>(await getSelectedCountryLocally());
   if (!token) {
+    // Without a session the owner's number is nobody's business: the codes alone still preset phone fields.
+    const codes = countryCodesOf(stored);
+    dispatch(setSelectedCountry(codes));
+    if (stored !== undefined && JSON.stringify(stored) !== JSON.stringify(codes))
+      await setSelectedCountryLocally(codes);
     await forgetPersonalDataWithoutSession();
     endLoading();
     return;
   }
-  const stored = parseStored<Partial<UserCredentials>>(await getUserCredentialsLocally());
-  const { countryCallingCode, mobile, password } = stored ?? {};
+  dispatch(setSelectedCountry(stored ?? {}));
+  const credentials = parseStored<Partial<UserCredentials>>(await getUserCredentialsLocally());
+  const { countryCallingCode, mobile, password } = credentials ?? {};
   dispatch(loginAPI({ countryCallingCode, mobile, password }, true))
     .then(endLoading)
     .catch(async (refusal: unknown) => {

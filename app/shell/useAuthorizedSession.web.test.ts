@@ -29,18 +29,27 @@ async function check() {
 }
 
 describe('the session check in the browser', () => {
-  it('with no token left (a reload), forgets the profile and the position, keeping push token and country', async () => {
+  it("with no token left (a reload), forgets the profile, the position and the owner's number, keeping push token and country codes", async () => {
     const { store, endLoading } = await check();
 
     expect(endLoading).toHaveBeenCalledTimes(1);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@fcmToken', '@selected_country']);
     expect(await AsyncStorage.getItem('@fcmToken')).toBe('push-token');
-    expect(store.getState().auth.selectedCountry).toEqual({
-      countryCallingCode: '1',
-      countryCode: 'US',
-      mobile: '5550100100',
-    });
+    const codes = { countryCallingCode: '1', countryCode: 'US' };
+    expect(JSON.parse((await AsyncStorage.getItem('@selected_country')) ?? '')).toEqual(codes);
+    expect(store.getState().auth.selectedCountry).toEqual(codes);
     expect(backend.seen).toEqual([]);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a record that is not one', 'null'],
+    ['text that does not parse', '{"mobile"'],
+  ])('with no token and %s, restores an empty country record', async (_, stored) => {
+    if (stored !== undefined) await AsyncStorage.setItem('@selected_country', stored);
+    const store = configureStore();
+    await callLoginAPI(store.dispatch, jest.fn());
+    expect(store.getState().auth.selectedCountry).toEqual({});
   });
 
   it('with a session still in the page, keeps every entry', async () => {
@@ -52,6 +61,7 @@ describe('the session check in the browser', () => {
 
     await waitFor(() => expect(endLoading).toHaveBeenCalledTimes(1));
     expect(backend.seen.map(({ path }) => path)).toEqual(['/api/user/login']);
+    expect(JSON.parse((await AsyncStorage.getItem('@selected_country')) ?? '')).toHaveProperty('mobile', '5550100100');
     expect(await AsyncStorage.getAllKeys()).toEqual(
       expect.arrayContaining(['@fcmToken', '@selected_country', '@user_Info', '@user_location']),
     );

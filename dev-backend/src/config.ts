@@ -56,7 +56,12 @@ export function resolveOptions(partial: BackendSettings = {}): BackendOptions {
 const positiveCount = z.coerce.number().int().min(1).optional();
 
 const envSchema = z.object({
-  PORT: z.coerce.number().int().min(0).max(65535).default(4000),
+  PORT: z
+    .string()
+    .regex(/^\d{1,5}$/, 'must be a port number from 0 to 65535 (0 picks a free one)')
+    .transform(Number)
+    .refine((port) => port <= 65535, 'must be a port number from 0 to 65535 (0 picks a free one)')
+    .default('4000'),
   HOST: z.string().min(1).default('127.0.0.1'),
   OTP_CODE: z
     .string()

@@ -22,7 +22,7 @@ export interface Backend {
   store: Store;
   /** Starts listening (port 0 picks a free one) and resolves with the base address, e.g. http://127.0.0.1:4000. */
   listen: (port?: number, host?: string) => Promise<string>;
-  close: () => Promise<void>;
+  close: (graceMs?: number) => Promise<void>;
 }
 
 function splitTarget(target: string): { path: string; query: URLSearchParams } {
@@ -144,8 +144,10 @@ export function createBackend(partial: BackendSettings = {}): Backend {
   });
   server.requestTimeout = 30_000;
   server.headersTimeout = 15_000;
+  let closing = false;
   server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end(rawEnvelope(400, 'Bad Request', 'The request could not be read'));
+    // A connection cut by the shutdown is not a request that could not be read.
+    if (socket.writable && !closing) socket.end(rawEnvelope(400, 'Bad Request', 'The request could not be read'));
     else socket.destroy();
   });
 
@@ -165,11 +167,19 @@ export function createBackend(partial: BackendSettings = {}): Backend {
       listeningAt = listeningUrl(address.address, address.family, address.port);
       return listeningAt;
     },
-    close: () =>
+    // Requests under way get their answers first; idle connections close at once, and whatever is still
+    // open after the grace time (a body that never ends) is cut.
+    close: (graceMs = 2000) =>
       new Promise<void>((resolve, reject) => {
         if (!server.listening) return resolve();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
+        closing = true;
+        const cut = setTimeout(() => server.closeAllConnections(), graceMs);
+        server.close((error) => {
+          clearTimeout(cut);
+          if (error) reject(error);
+          else resolve();
+        });
+        server.closeIdleConnections();
       }),
   };
 }

@@ -1,4 +1,4 @@
-import { isShowablePdfAddress } from './pdfAddress';
+import { isFromTrustedOrigin, isShowablePdfAddress } from './pdfAddress';
 
 describe('document addresses the viewer opens', () => {
   const remote = (httpsOnly: boolean) => ({ local: false, httpsOnly });
@@ -29,5 +29,24 @@ describe('document addresses the viewer opens', () => {
     ['javascript:alert(1)', false],
   ])('picked file %p: %p', (uri, accepted) => {
     expect(isShowablePdfAddress(uri, local)).toBe(accepted);
+  });
+});
+
+describe('trusted document origins', () => {
+  const TRUSTED = ['http://127.0.0.1:4000', 'https://files.example.com/kovira/'];
+  it.each<[string, boolean]>([
+    ['http://127.0.0.1:4000/documents/terms.pdf', true],
+    ['HTTP://127.0.0.1:4000/documents/terms.pdf', true],
+    ['https://files.example.com/other/terms.pdf', true],
+    ['https://files.example.com:443/terms.pdf', true],
+    ['http://127.0.0.1:4001/documents/terms.pdf', false],
+    ['https://127.0.0.1:4000/documents/terms.pdf', false],
+    ['http://files.example.com/terms.pdf', false],
+    ['https://files.example.com.evil.test/terms.pdf', false],
+    ['https://evil.test/?https://files.example.com', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%p: %p', (uri, trusted) => {
+    expect(isFromTrustedOrigin(uri, TRUSTED)).toBe(trusted);
   });
 });

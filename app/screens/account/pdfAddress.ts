@@ -18,3 +18,18 @@ export function isShowablePdfAddress(uri: string, { local, httpsOnly }: AddressR
   if (!REMOTE.test(uri)) return false;
   return scheme === 'https' || (scheme === 'http' && !httpsOnly);
 }
+
+const originOf = (address: string): string | undefined => {
+  try {
+    const { protocol, origin } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Whether a remote document comes from one of the given trusted addresses' origins (scheme, host and port). */
+export function isFromTrustedOrigin(uri: string, trusted: readonly string[]): boolean {
+  const origin = originOf(uri);
+  return origin !== undefined && trusted.some((address) => originOf(address) === origin);
+}

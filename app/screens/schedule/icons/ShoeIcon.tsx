@@ -10,7 +10,8 @@ const SNEAKER =
 export function ShoeIcon(props: SvgProps) {
   return (
     <Svg width={18} height={17} viewBox="0 0 18 17" fill="#FFFFFF" {...props}>
-      <G rotation={28} origin="9.4, 9.8" scale={0.88}>
+      {/* One transform text: the origin props become an attribute that browsers do not know. */}
+      <G transform="translate(9.4 9.8) rotate(28) scale(0.88) translate(-9.4 -9.8)">
         <Path d={SNEAKER} />
       </G>
     </Svg>
