@@ -41,14 +41,7 @@ export function AddressScreen() {
         <FieldError errorText={sheet.errorText} />
         <Text style={styles.heading}>Address Details</Text>
         {addresses.map((item) => (
-          <AddressCard
-            key={item._id}
-            item={item}
-            removing={sheet.isRemoving(item._id)}
-            settingDefault={sheet.isSettingDefault(item._id)}
-            onClickRemoveBtn={() => sheet.onClickRemoveBtn(item._id)}
-            onClickDefaultBtn={() => sheet.onClickDefaultBtn(item._id)}
-          />
+          <AddressCard key={item._id} item={item} {...sheet.cardOf(item._id)} />
         ))}
       </KeyboardAwareScroll>
       <FooterButtonArea>

@@ -85,15 +85,7 @@ export function CustomAddAddressModal({ isVisible = false, onClickClose = noop }
             keyExtractor={(item) => item._id}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <AddressCard
-                item={item}
-                removing={sheet.isRemoving(item._id)}
-                settingDefault={sheet.isSettingDefault(item._id)}
-                onClickRemoveBtn={() => sheet.onClickRemoveBtn(item._id)}
-                onClickDefaultBtn={() => sheet.onClickDefaultBtn(item._id)}
-              />
-            )}
+            renderItem={({ item }) => <AddressCard item={item} {...sheet.cardOf(item._id)} />}
           />
         </Block>
         <Block flex={false} selfcenter style={styles.button}>

@@ -106,9 +106,12 @@ export function useAddressSheet(onClickClose: () => void) {
     onChangeAddress,
     onPickAddress: onChangeAddress,
     onClickAddAddress,
-    onClickDefaultBtn,
-    onClickRemoveBtn,
-    isSettingDefault: defaultBusy.isBusy,
-    isRemoving: removeBusy.isBusy,
+    /** What one saved address's card shows and does. */
+    cardOf: (id: string) => ({
+      removing: removeBusy.isBusy(id),
+      settingDefault: defaultBusy.isBusy(id),
+      onClickRemoveBtn: () => onClickRemoveBtn(id),
+      onClickDefaultBtn: () => onClickDefaultBtn(id),
+    }),
   };
 }
