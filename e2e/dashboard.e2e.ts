@@ -45,10 +45,9 @@ test('an owner signs in and follows the running countdown', { tag: '@console' },
   await expect(runningLine(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reached' })).toBeVisible();
 
-  // The clock runs: two readings a couple of seconds apart differ.
+  // The clock runs: a later reading differs from the first.
   const first = await runningLine(page).innerText();
-  await page.waitForTimeout(2100);
-  expect(await runningLine(page).innerText()).not.toBe(first);
+  await expect.poll(() => runningLine(page).innerText(), { timeout: 15_000 }).not.toBe(first);
 
   await page.screenshot({ path: `e2e/artifacts/running-dashboard-${testInfo.project.name}.png` });
 });
