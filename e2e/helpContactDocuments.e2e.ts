@@ -11,7 +11,6 @@ import {
 } from './support/openScreens';
 import { test as quietTest } from './support/quietConsole';
 import { signInThroughScreen } from './support/signIn';
-import { stillInViewport } from './support/atRest';
 import { shot } from './support/shot';
 
 // The account tab's address sheet asks for the position when it opens.
@@ -76,8 +75,9 @@ quietTest(
 
     const thanks = page.getByText('Thanks For Contacting Us, We Will Review And Get Back To You Soon!');
     await expect(thanks).toBeVisible();
-    // Once the toast has slid down, before the screen goes back.
-    await stillInViewport(thanks);
+    // Once the toast has slid down onto the screen, before the screen goes back (half a second after the thanks;
+    // the toast's spring comes to rest only later).
+    await expect(thanks).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo, 'contact-thanks', { settle: false });
     await expectAccountTab(page);
 
