@@ -160,32 +160,34 @@ async function fillCard(page: Page, index: number, name: string, mobile: string)
   await page.getByRole('menuitem', { name: '12 Main Street' }).click();
 }
 
-test('the onboarding guardian step creates two guardians and "Continue" reaches the tabs', async ({
-  page,
-}, testInfo) => {
-  const { owner, token } = await ownerWithAddress();
-  await openGuardianStep(page, owner);
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  await shot(page, testInfo, 'onboarding-guardian-step');
+test(
+  'the onboarding guardian step creates two guardians and "Continue" reaches the tabs',
+  { tag: '@console' },
+  async ({ page }, testInfo) => {
+    const { owner, token } = await ownerWithAddress();
+    await openGuardianStep(page, owner);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await shot(page, testInfo, 'onboarding-guardian-step');
 
-  await fillCard(page, 0, 'First Guardian', '5551110001');
-  await page.getByRole('button', { name: 'Add Guardians' }).click();
-  await expect(page.getByRole('button', { name: 'Remove guardian' })).toHaveCount(2);
-  await fillCard(page, 1, 'Second Guardian', '5551110002');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillCard(page, 0, 'First Guardian', '5551110001');
+    await page.getByRole('button', { name: 'Add Guardians' }).click();
+    await expect(page.getByRole('button', { name: 'Remove guardian' })).toHaveCount(2);
+    await fillCard(page, 1, 'Second Guardian', '5551110002');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
 
-  await expect(page.getByText('Profile Setup Successful!')).toBeVisible();
-  await shot(page, testInfo, 'onboarding-closing-dialog');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: 'Guardian' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Add Guardian' })).toHaveCount(0);
-  // The stack starts again at the tabs: Back leads nowhere, least of all into onboarding.
-  expect(await canGoBack(page)).toBe(false);
+    await expect(page.getByText('Profile Setup Successful!')).toBeVisible();
+    await shot(page, testInfo, 'onboarding-closing-dialog');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('tab', { name: 'Guardian' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Add Guardian' })).toHaveCount(0);
+    // The stack starts again at the tabs: Back leads nowhere, least of all into onboarding.
+    expect(await canGoBack(page)).toBe(false);
 
-  expect((await allGuardians(token)).map(({ name }) => name)).toEqual(['First Guardian', 'Second Guardian']);
-  await openGuardianTab(page);
-  await expect(page.getByRole('button', { name: 'Second Guardian' })).toBeVisible();
-});
+    expect((await allGuardians(token)).map(({ name }) => name)).toEqual(['First Guardian', 'Second Guardian']);
+    await openGuardianTab(page);
+    await expect(page.getByRole('button', { name: 'Second Guardian' })).toBeVisible();
+  },
+);
 
 test('"Skip" on the onboarding guardian step reaches the tabs without creating anyone', async ({ page }) => {
   const { owner, token } = await ownerWithAddress();
