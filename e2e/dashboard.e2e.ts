@@ -45,32 +45,35 @@ test('an owner signs in and follows the running countdown', { tag: '@console' },
   await expect(runningLine(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reached' })).toBeVisible();
 
-  // The clock runs: two readings a couple of seconds apart differ.
+  // The clock runs: a later reading differs from the first.
   const first = await runningLine(page).innerText();
-  await page.waitForTimeout(2100);
-  expect(await runningLine(page).innerText()).not.toBe(first);
+  await expect.poll(() => runningLine(page).innerText(), { timeout: 15_000 }).not.toBe(first);
 
   await page.screenshot({ path: `e2e/artifacts/running-dashboard-${testInfo.project.name}.png` });
 });
 
-test('an overdue window asks for help, and waiting 15 minutes sets it running again', async ({ page }) => {
-  const owner = await newOwner();
-  const token = await signIn(owner);
-  await seedDashboard(token, [[-20 * MINUTE, -10 * MINUTE]]);
-  await signInThroughScreen(page, owner);
+test(
+  'an overdue window asks for help, and waiting 15 minutes sets it running again',
+  { tag: '@console' },
+  async ({ page }) => {
+    const owner = await newOwner();
+    const token = await signIn(owner);
+    await seedDashboard(token, [[-20 * MINUTE, -10 * MINUTE]]);
+    await signInThroughScreen(page, owner);
 
-  await expect(overdueLine(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Needs Assistance')).toBeVisible();
+    await expect(overdueLine(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Needs Assistance')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Late' }).click();
-  await page.getByRole('button', { name: 'Wait for 15 min' }).click();
-  await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Late' }).click();
+    await page.getByRole('button', { name: 'Wait for 15 min' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
 
-  await expect(runningLine(page)).toBeVisible({ timeout: 15_000 });
-  await expect(overdueLine(page)).toHaveCount(0);
-  const [updated] = await schedules(token);
-  expect(Date.parse(updated.timeTo) - Date.now()).toBeGreaterThan(13 * MINUTE);
-});
+    await expect(runningLine(page)).toBeVisible({ timeout: 15_000 });
+    await expect(overdueLine(page)).toHaveCount(0);
+    const [updated] = await schedules(token);
+    expect(Date.parse(updated.timeTo) - Date.now()).toBeGreaterThan(13 * MINUTE);
+  },
+);
 
 test('"Reached" ends the countdown', async ({ page }) => {
   const owner = await newOwner();

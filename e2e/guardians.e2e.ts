@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { addAddress, addGuardians, allGuardians, newOwner, OTP_CODE, signIn } from './support/backend';
 import { canGoBack, expectGuardianStep, openRoute } from './support/routes';
+import { expect, test } from './support/quietConsole';
 import { signInThroughScreen } from './support/signIn';
+import { stillInViewport } from './support/atRest';
 import { shot } from './support/shot';
 
 /** A viewport screenshot once the screen's slide (500 ms) has ended. */
@@ -25,51 +27,55 @@ async function tabBarTop(page: Page): Promise<number> {
   return box.y;
 }
 
-test('an owner adds a guardian, verifies the number and sees "Verified" on the tab', async ({ page }, testInfo) => {
-  const { owner, token } = await ownerWithAddress();
-  await signInThroughScreen(page, owner);
-  await openGuardianTab(page);
-  await expect(page.getByText('No Guardians Found')).toBeVisible();
-  await shot(page, testInfo, 'guardian-tab-empty');
+test(
+  'an owner adds a guardian, verifies the number and sees "Verified" on the tab',
+  { tag: '@console' },
+  async ({ page }, testInfo) => {
+    const { owner, token } = await ownerWithAddress();
+    await signInThroughScreen(page, owner);
+    await openGuardianTab(page);
+    await expect(page.getByText('No Guardians Found')).toBeVisible();
+    await shot(page, testInfo, 'guardian-tab-empty');
 
-  await page.getByRole('button', { name: 'Guardian actions' }).click();
-  await page.getByRole('button', { name: 'Add guardian' }).click();
-  await expect(page.getByRole('heading', { name: 'Add Guardian' })).toBeVisible();
-  const add = page.getByRole('button', { name: 'Add', exact: true });
-  await expect(add).toBeDisabled();
+    await page.getByRole('button', { name: 'Guardian actions' }).click();
+    await page.getByRole('button', { name: 'Add guardian' }).click();
+    await expect(page.getByRole('heading', { name: 'Add Guardian' })).toBeVisible();
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    await expect(add).toBeDisabled();
 
-  await page.getByLabel('Name', { exact: true }).fill('Gina Guardian');
-  await page.getByLabel('Relation', { exact: true }).fill('Sister');
-  await page.getByLabel('Email', { exact: true }).fill('gina@example.com');
-  await page.getByLabel('Mobile Number', { exact: true }).fill('5557654321');
-  await page.getByRole('combobox', { name: 'Address' }).click();
-  await page.getByRole('menuitem', { name: '12 Main Street' }).click();
-  await expect(add).toBeEnabled();
-  await shot(page, testInfo, 'guardian-form');
+    await page.getByLabel('Name', { exact: true }).fill('Gina Guardian');
+    await page.getByLabel('Relation', { exact: true }).fill('Sister');
+    await page.getByLabel('Email', { exact: true }).fill('gina@example.com');
+    await page.getByLabel('Mobile Number', { exact: true }).fill('5557654321');
+    await page.getByRole('combobox', { name: 'Address' }).click();
+    await page.getByRole('menuitem', { name: '12 Main Street' }).click();
+    await expect(add).toBeEnabled();
+    await shot(page, testInfo, 'guardian-form');
 
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  const code = page.getByLabel('Verification code');
-  await expect(code).toBeVisible({ timeout: 5_000 });
-  await expect(page.getByText('Resend OTP In 15:00')).toBeVisible();
-  await code.fill(String(OTP_CODE));
-  await page.waitForTimeout(600); // the sheet's slide
-  await expect(page.getByTestId('code-sheet').getByRole('button', { name: 'Verify' })).toBeInViewport({ ratio: 1 });
-  await shot(page, testInfo, 'guardian-code-sheet');
-  await page.getByTestId('code-sheet').getByRole('button', { name: 'Verify' }).click();
-  await expect(page.getByLabel('Verified')).toBeVisible();
-  await expect(code).toHaveCount(0, { timeout: 5_000 });
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    const code = page.getByLabel('Verification code');
+    await expect(code).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByText('Resend OTP In 15:00')).toBeVisible();
+    await code.fill(String(OTP_CODE));
+    // Once the sheet has slid up and stopped.
+    await stillInViewport(page.getByTestId('code-sheet').getByRole('button', { name: 'Verify' }));
+    await shot(page, testInfo, 'guardian-code-sheet');
+    await page.getByTestId('code-sheet').getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByLabel('Verified')).toBeVisible();
+    await expect(code).toHaveCount(0, { timeout: 5_000 });
 
-  await add.click();
-  await expect(page.getByRole('heading', { name: 'Guardians' })).toBeVisible();
-  const card = page.getByRole('button', { name: 'Gina Guardian' });
-  await expect(card).toBeVisible();
-  await expect(card.getByText('Verified', { exact: true })).toBeVisible();
-  await expect(card.getByText('Sister')).toBeVisible();
-  await shot(page, testInfo, 'guardian-tab-verified');
+    await add.click();
+    await expect(page.getByRole('heading', { name: 'Guardians' })).toBeVisible();
+    const card = page.getByRole('button', { name: 'Gina Guardian' });
+    await expect(card).toBeVisible();
+    await expect(card.getByText('Verified', { exact: true })).toBeVisible();
+    await expect(card.getByText('Sister')).toBeVisible();
+    await shot(page, testInfo, 'guardian-tab-verified');
 
-  const [saved] = await allGuardians(token);
-  expect(saved).toMatchObject({ name: 'Gina Guardian', mobile: '5557654321', verified: true });
-});
+    const [saved] = await allGuardians(token);
+    expect(saved).toMatchObject({ name: 'Gina Guardian', mobile: '5557654321', verified: true });
+  },
+);
 
 test('45 guardians come in pages of 20, 20 and 5 as the owner scrolls', async ({ page }, testInfo) => {
   const { owner, token, addressId } = await ownerWithAddress();
@@ -154,32 +160,34 @@ async function fillCard(page: Page, index: number, name: string, mobile: string)
   await page.getByRole('menuitem', { name: '12 Main Street' }).click();
 }
 
-test('the onboarding guardian step creates two guardians and "Continue" reaches the tabs', async ({
-  page,
-}, testInfo) => {
-  const { owner, token } = await ownerWithAddress();
-  await openGuardianStep(page, owner);
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  await shot(page, testInfo, 'onboarding-guardian-step');
+test(
+  'the onboarding guardian step creates two guardians and "Continue" reaches the tabs',
+  { tag: '@console' },
+  async ({ page }, testInfo) => {
+    const { owner, token } = await ownerWithAddress();
+    await openGuardianStep(page, owner);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await shot(page, testInfo, 'onboarding-guardian-step');
 
-  await fillCard(page, 0, 'First Guardian', '5551110001');
-  await page.getByRole('button', { name: 'Add Guardians' }).click();
-  await expect(page.getByRole('button', { name: 'Remove guardian' })).toHaveCount(2);
-  await fillCard(page, 1, 'Second Guardian', '5551110002');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillCard(page, 0, 'First Guardian', '5551110001');
+    await page.getByRole('button', { name: 'Add Guardians' }).click();
+    await expect(page.getByRole('button', { name: 'Remove guardian' })).toHaveCount(2);
+    await fillCard(page, 1, 'Second Guardian', '5551110002');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
 
-  await expect(page.getByText('Profile Setup Successful!')).toBeVisible();
-  await shot(page, testInfo, 'onboarding-closing-dialog');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: 'Guardian' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Add Guardian' })).toHaveCount(0);
-  // The stack starts again at the tabs: Back leads nowhere, least of all into onboarding.
-  expect(await canGoBack(page)).toBe(false);
+    await expect(page.getByText('Profile Setup Successful!')).toBeVisible();
+    await shot(page, testInfo, 'onboarding-closing-dialog');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('tab', { name: 'Guardian' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Add Guardian' })).toHaveCount(0);
+    // The stack starts again at the tabs: Back leads nowhere, least of all into onboarding.
+    expect(await canGoBack(page)).toBe(false);
 
-  expect((await allGuardians(token)).map(({ name }) => name)).toEqual(['First Guardian', 'Second Guardian']);
-  await openGuardianTab(page);
-  await expect(page.getByRole('button', { name: 'Second Guardian' })).toBeVisible();
-});
+    expect((await allGuardians(token)).map(({ name }) => name)).toEqual(['First Guardian', 'Second Guardian']);
+    await openGuardianTab(page);
+    await expect(page.getByRole('button', { name: 'Second Guardian' })).toBeVisible();
+  },
+);
 
 test('"Skip" on the onboarding guardian step reaches the tabs without creating anyone', async ({ page }) => {
   const { owner, token } = await ownerWithAddress();

@@ -9,6 +9,7 @@ import {
   openFromSignUp,
   pushRouteFrom,
 } from './support/openScreens';
+import { test as quietTest } from './support/quietConsole';
 import { signInThroughScreen } from './support/signIn';
 import { shot } from './support/shot';
 
@@ -45,46 +46,50 @@ test('help questions are searched by question and open their answers', async ({ 
   await expectAccountTab(page);
 });
 
-test('a contact message goes to the configured form, is thanked for, and the screen goes back', async ({
-  page,
-}, testInfo) => {
-  await signInThroughScreen(page, await newOwner());
-  await openFromAccountMenu(page, 'ContactUs');
-  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+quietTest(
+  'a contact message goes to the configured form, is thanked for, and the screen goes back',
+  { tag: '@console' },
+  async ({ page }, testInfo) => {
+    await signInThroughScreen(page, await newOwner());
+    await openFromAccountMenu(page, 'ContactUs');
+    await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
 
-  const name = `Ann ${test.info().testId} ${testInfo.project.name}`;
-  const submit = page.getByRole('button', { name: 'Submit' });
-  await page.getByLabel('Name').fill(name);
-  await page.getByLabel('Email').fill('ann@example');
-  await expect(page.getByText('Please Enter A Valid Format For The Email')).toBeVisible();
-  await page.getByLabel('Email').fill('ann@example.com');
-  await page.getByLabel('Message').fill('Rex likes the countdown. ');
-  await expect(submit).toBeEnabled();
-  // Its foot stays on the screen, also in a phone browser.
-  await expect(submit).toBeInViewport({ ratio: 1 });
-  await shot(page, testInfo, 'contact');
+    const name = `Ann ${test.info().testId} ${testInfo.project.name}`;
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await page.getByLabel('Name').fill(name);
+    await page.getByLabel('Email').fill('ann@example');
+    await expect(page.getByText('Please Enter A Valid Format For The Email')).toBeVisible();
+    await page.getByLabel('Email').fill('ann@example.com');
+    await page.getByLabel('Message').fill('Rex likes the countdown. ');
+    await expect(submit).toBeEnabled();
+    // Its foot stays on the screen, also in a phone browser.
+    await expect(submit).toBeInViewport({ ratio: 1 });
+    await shot(page, testInfo, 'contact');
 
-  const posted = page.waitForRequest((request) => request.url().endsWith('/contact-form'));
-  await submit.click();
-  const request = await posted;
-  expect(request.method()).toBe('POST');
-  expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  expect(request.headers().authorization).toBeUndefined();
+    const posted = page.waitForRequest((request) => request.url().endsWith('/contact-form'));
+    await submit.click();
+    const request = await posted;
+    expect(request.method()).toBe('POST');
+    expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers().authorization).toBeUndefined();
 
-  await expect(page.getByText('Thanks For Contacting Us, We Will Review And Get Back To You Soon!')).toBeVisible();
-  // Once the toast has slid down, before the screen goes back.
-  await page.waitForTimeout(300);
-  await shot(page, testInfo, 'contact-thanks', { settle: false });
-  await expectAccountTab(page);
+    const thanks = page.getByText('Thanks For Contacting Us, We Will Review And Get Back To You Soon!');
+    await expect(thanks).toBeVisible();
+    // Once the toast has slid down onto the screen, before the screen goes back (half a second after the thanks;
+    // the toast's spring comes to rest only later).
+    await expect(thanks).toBeInViewport({ ratio: 1 });
+    await shot(page, testInfo, 'contact-thanks', { settle: false });
+    await expectAccountTab(page);
 
-  const mine = (await receivedContactForms()).filter(({ fields }) => fields['entry.1139522484'] === name);
-  expect(mine).toHaveLength(1);
-  expect(Object.entries(mine[0].fields)).toEqual([
-    ['entry.1139522484', name],
-    ['entry.947184244', 'ann@example.com'],
-    ['entry.1424583492', 'Rex likes the countdown. '],
-  ]);
-});
+    const mine = (await receivedContactForms()).filter(({ fields }) => fields['entry.1139522484'] === name);
+    expect(mine).toHaveLength(1);
+    expect(Object.entries(mine[0].fields)).toEqual([
+      ['entry.1139522484', name],
+      ['entry.947184244', 'ann@example.com'],
+      ['entry.1424583492', 'Rex likes the countdown. '],
+    ]);
+  },
+);
 
 const DOCUMENTS = [
   { route: 'TermsAndCondition', title: 'Terms & Conditions', key: 'termsNConditions' },

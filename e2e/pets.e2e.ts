@@ -1,12 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { addAddress, newOwner, petsOf, signIn, uploadedPicture } from './support/backend';
 import { expectGuardianStep, openRoute } from './support/routes';
+import { expect, test } from './support/quietConsole';
+import { screenAtRest } from './support/atRest';
 import { signInThroughScreen } from './support/signIn';
 
 const PHOTO = 'e2e/fixtures/pet-photo.png';
-// Past the stack's 500 ms slide, for screenshots of the screen that came in.
-const SLIDE_MS = 700;
 
 // The browser lets the app find the owner (the places search is centred there).
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 40.7128, longitude: -74.006 } });
@@ -56,82 +56,86 @@ async function expectInPetDropDown(page: Page, name: string) {
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
 }
 
-test('an owner adds a pet with a photo, finds it on the dashboard, and edits it', async ({ page }, testInfo) => {
-  const owner = await newOwner();
-  const token = await signIn(owner);
-  await addAddress(token, '12 Main Street');
-  await signInThroughScreen(page, owner);
+test(
+  'an owner adds a pet with a photo, finds it on the dashboard, and edits it',
+  { tag: '@console' },
+  async ({ page }, testInfo) => {
+    const owner = await newOwner();
+    const token = await signIn(owner);
+    await addAddress(token, '12 Main Street');
+    await signInThroughScreen(page, owner);
 
-  await page.getByRole('button', { name: 'Pet actions' }).click();
-  await page.getByRole('button', { name: 'Add Pet' }).click();
-  await expect(page.getByRole('heading', { name: 'Add Pet' })).toBeVisible();
-  const add = page.getByRole('button', { name: 'Add', exact: true });
-  await expect(add).toBeDisabled();
-  await page.waitForTimeout(SLIDE_MS);
-  await page.screenshot({ path: `e2e/artifacts/pet-form-empty-${testInfo.project.name}.png` });
-  // The main button stands at the foot of the panel, below the form that scrolls above it.
-  await expectOnScreen(page, add);
-  const breed = page.getByLabel('Breed', { exact: true });
-  const breedTop = (await breed.boundingBox())!.y;
-  await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
-  await page.mouse.wheel(0, 300);
-  await expect.poll(async () => (await breed.boundingBox())!.y).toBeLessThan(breedTop - 100);
-  await expectOnScreen(page, add);
+    await page.getByRole('button', { name: 'Pet actions' }).click();
+    await page.getByRole('button', { name: 'Add Pet' }).click();
+    await expect(page.getByRole('heading', { name: 'Add Pet' })).toBeVisible();
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    await expect(add).toBeDisabled();
+    await screenAtRest(page);
+    await page.screenshot({ path: `e2e/artifacts/pet-form-empty-${testInfo.project.name}.png` });
+    // The main button stands at the foot of the panel, below the form that scrolls above it.
+    await expectOnScreen(page, add);
+    const breed = page.getByLabel('Breed', { exact: true });
+    const breedTop = (await breed.boundingBox())!.y;
+    await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await breed.boundingBox())!.y).toBeLessThan(breedTop - 100);
+    await expectOnScreen(page, add);
 
-  await fillPet(page, page, { name: 'Luna', age: '2y', vet: 'Dr Paws' });
-  await expect(page.getByLabel('Age', { exact: true })).toHaveValue('2');
-  await page.getByLabel('Weight', { exact: true }).fill('8.5 lbs');
-  await expect(page.getByLabel('Weight', { exact: true })).toHaveValue('8.5');
-  await page.getByRole('button', { name: 'Adoption Date' }).click();
-  await page.getByLabel('Adoption Date picker').fill('2024-02-03');
-  await page.screenshot({ path: `e2e/artifacts/pet-form-date-${testInfo.project.name}.png` });
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByRole('button', { name: 'Adoption Date' })).toHaveText('03 Feb 2024');
-  await page.getByLabel('Veterinarian Address').fill('Harbour');
-  await page.getByRole('button', { name: '1 Harbour Street, Sydney NSW, Australia' }).click();
-  await expect(page.getByLabel('Veterinarian Address')).toHaveValue('1 Harbour Street, Sydney NSW, Australia');
+    await fillPet(page, page, { name: 'Luna', age: '2y', vet: 'Dr Paws' });
+    await expect(page.getByLabel('Age', { exact: true })).toHaveValue('2');
+    await page.getByLabel('Weight', { exact: true }).fill('8.5 lbs');
+    await expect(page.getByLabel('Weight', { exact: true })).toHaveValue('8.5');
+    await page.getByRole('button', { name: 'Adoption Date' }).click();
+    await page.getByLabel('Adoption Date picker').fill('2024-02-03');
+    await page.screenshot({ path: `e2e/artifacts/pet-form-date-${testInfo.project.name}.png` });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Adoption Date' })).toHaveText('03 Feb 2024');
+    await page.getByLabel('Veterinarian Address').fill('Harbour');
+    await page.getByRole('button', { name: '1 Harbour Street, Sydney NSW, Australia' }).click();
+    await expect(page.getByLabel('Veterinarian Address')).toHaveValue('1 Harbour Street, Sydney NSW, Australia');
 
-  await pickPhoto(page, page.getByRole('button', { name: 'Upload Pet Photo' }));
-  await expect(page.getByRole('button', { name: 'Change Pet Photo' })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Change Pet Photo' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `e2e/artifacts/pet-form-add-${testInfo.project.name}.png` });
+    await pickPhoto(page, page.getByRole('button', { name: 'Upload Pet Photo' }));
+    await expect(page.getByRole('button', { name: 'Change Pet Photo' })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Change Pet Photo' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e/artifacts/pet-form-add-${testInfo.project.name}.png` });
 
-  await expect(add).toBeEnabled();
-  await add.click();
-  await expect(page.getByText('Luna, 2 year')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(SLIDE_MS);
+    await expect(add).toBeEnabled();
+    await add.click();
+    await expect(page.getByText('Luna, 2 year')).toBeVisible({ timeout: 15_000 });
+    await screenAtRest(page);
 
-  const [stored] = await petsOf(token);
-  expect(new Date(stored.adoption_date).toISOString().slice(0, 10)).toBe('2024-02-03');
-  expect(stored).toMatchObject({
-    type: 'dog',
-    name: 'Luna',
-    age: 2,
-    weight: '8.5',
-    veterinarian_info: { name: 'Dr Paws', address: '1 Harbour Street, Sydney NSW, Australia' },
-  });
-  // The picture went up as the browser's file, cropped to the app's square.
-  expect(pngSize(await uploadedPicture(stored.image))).toEqual({ width: 300, height: 300 });
-  await expect(page.locator(`img[src="${stored.image}"]`).first()).toBeAttached();
-  await page.screenshot({ path: `e2e/artifacts/dashboard-new-pet-${testInfo.project.name}.png` });
+    const [stored] = await petsOf(token);
+    expect(new Date(stored.adoption_date).toISOString().slice(0, 10)).toBe('2024-02-03');
+    expect(stored).toMatchObject({
+      type: 'dog',
+      name: 'Luna',
+      age: 2,
+      weight: '8.5',
+      veterinarian_info: { name: 'Dr Paws', address: '1 Harbour Street, Sydney NSW, Australia' },
+    });
+    // The picture went up as the browser's file, cropped to the app's square.
+    expect(pngSize(await uploadedPicture(stored.image))).toEqual({ width: 300, height: 300 });
+    await expect(page.locator(`img[src="${stored.image}"]`).first()).toBeAttached();
+    await page.screenshot({ path: `e2e/artifacts/dashboard-new-pet-${testInfo.project.name}.png` });
 
-  await expectInPetDropDown(page, 'Luna');
+    await expectInPetDropDown(page, 'Luna');
 
-  await page.getByRole('button', { name: 'Edit Luna' }).click();
-  await expect(page.getByRole('heading', { name: 'Edit Pet Details' })).toBeVisible();
-  const name = page.getByLabel('Name', { exact: true });
-  await expect(name).toHaveValue('Luna', { timeout: 15_000 });
-  await expect(page.getByRole('combobox', { name: 'Pet Type' })).toHaveText(/Dog/);
-  await page.waitForTimeout(SLIDE_MS);
-  await page.screenshot({ path: `e2e/artifacts/pet-form-edit-top-${testInfo.project.name}.png` });
-  await name.fill('Luna Belle');
-  await page.getByLabel('Age', { exact: true }).fill('3');
-  await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Edit Luna' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit Pet Details' })).toBeVisible();
+    const name = page.getByLabel('Name', { exact: true });
+    await expect(name).toHaveValue('Luna', { timeout: 15_000 });
+    await expect(page.getByRole('combobox', { name: 'Pet Type' })).toHaveText(/Dog/);
+    await screenAtRest(page);
+    await page.screenshot({ path: `e2e/artifacts/pet-form-edit-top-${testInfo.project.name}.png` });
+    await name.fill('Luna Belle');
+    await page.getByLabel('Age', { exact: true }).fill('3');
+    await page.getByRole('button', { name: 'Update' }).click();
 
-  await expect(page.getByText('Luna Belle, 3 year')).toBeVisible({ timeout: 15_000 });
-  const [updated] = await petsOf(token);
-  expect(updated).toMatchObject({ _id: stored._id, name: 'Luna Belle', age: 3, image: stored.image, type: 'dog' });
-});
+    await expect(page.getByText('Luna Belle, 3 year')).toBeVisible({ timeout: 15_000 });
+    const [updated] = await petsOf(token);
+    expect(updated).toMatchObject({ _id: stored._id, name: 'Luna Belle', age: 3, image: stored.image, type: 'dog' });
+  },
+);
 
 test('the onboarding pet step sends two cards at once and opens the guardian step', async ({ page }, testInfo) => {
   const owner = await newOwner();
@@ -144,7 +148,7 @@ test('the onboarding pet step sends two cards at once and opens the guardian ste
   await expect(page.getByRole('progressbar', { name: 'Onboarding progress' })).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
   await expect(next).toBeDisabled();
-  await page.waitForTimeout(SLIDE_MS);
+  await screenAtRest(page);
   await page.screenshot({ path: `e2e/artifacts/pet-step-${testInfo.project.name}.png` });
 
   const first = page.getByTestId('pet-card-0');

@@ -10,6 +10,7 @@ import {
   signIn,
 } from './support/backend';
 import { expect, test } from './support/quietConsole';
+import { screenAtRest } from './support/atRest';
 import { signInThroughScreen } from './support/signIn';
 
 const HOUR = 60 * MINUTE;
@@ -193,7 +194,7 @@ for (const viewport of [
       await expect(page.getByRole('menuitem', { name: '10 Hours', exact: true })).toHaveCount(1);
       await expect(button(page, 'Submit')).toBeInViewport({ ratio: 1 });
       await expect(button(page, 'Cancel')).toBeInViewport({ ratio: 1 });
-      await page.waitForTimeout(600); // the dialog's fade-in
+      await screenAtRest(page); // the dialog's fade-in
       await page.screenshot({
         path: `e2e/artifacts/leaving-dialog-${viewport.width}x${viewport.height}-${testInfo.project.name}.png`,
       });

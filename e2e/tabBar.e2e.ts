@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { MINUTE, newOwner, seedDashboard, signIn } from './support/backend';
+import { screenAtRest } from './support/atRest';
 import { signInThroughScreen } from './support/signIn';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -39,7 +40,7 @@ test('the page stays the size of the screen, with the tab bar on it, through the
   await page.getByLabel('Password', { exact: true }).fill(owner.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Bella, 3 year')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(800); // past the 500 ms slide
+  await screenAtRest(page); // past the slide
 
   const frames = await page.evaluate(() => (window as unknown as { slideFrames: number[][] }).slideFrames);
   expect(frames.length).toBeGreaterThan(10);
@@ -96,7 +97,7 @@ test('Home keeps its floating action and the end of its scroll content above the
     }
     if (area) area.scrollTop = area.scrollHeight;
   });
-  await page.waitForTimeout(200);
+  await screenAtRest(page);
   for (const name of ['Cancel', 'Yes, Delete it!']) {
     expect(await bottomOf(page.getByRole('button', { name }))).toBeLessThanOrEqual(await barTop());
   }

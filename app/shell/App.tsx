@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -13,6 +12,7 @@ import '../services/splash';
 import { configureStore } from '../store';
 import { color } from '../theme';
 import { useFirstFaces } from '../theme/fontLoading';
+import { ActionSheetRoot } from './ActionSheetRoot';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../services/navigationRef';
 import { GestureRoot } from './GestureRoot';
@@ -37,7 +37,7 @@ export function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <KeyboardRoot>
-          <ActionSheetProvider>
+          <ActionSheetRoot>
             <Provider store={store}>
               <Block color={color.WHITE}>
                 {!facesReady ? null : connected ? (
@@ -53,7 +53,7 @@ export function App() {
                 <AlertHost />
               </Block>
             </Provider>
-          </ActionSheetProvider>
+          </ActionSheetRoot>
         </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
