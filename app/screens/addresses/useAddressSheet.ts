@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isAnswerRecord } from '../../api/answerList';
 import { addAddressAPI, deleteAddressAPI, getAddressAPI, updateAddressStatusAPI } from '../../api/operations';
 import { isSuccess, succeeded } from '../../api/requestOutcome';
 import { useRequest } from '../../api/useRequest';
@@ -21,9 +22,6 @@ export const ADDRESS_TEXTS = {
 // is out of date (a removed address still listed) until a read succeeds. The store's list is the
 // app's one list, so this outlives the screen or sheet that found it out.
 let listStale = false;
-
-const isAddressRecord = (value: unknown): value is AddressRecord =>
-  typeof value === 'object' && value !== null && typeof (value as AddressRecord)._id === 'string';
 
 /** The address sheet's state and its three requests: add, make default, remove. */
 export function useAddressSheet(onClickClose: () => void) {
@@ -71,7 +69,7 @@ export function useAddressSheet(onClickClose: () => void) {
           setAddress('');
           // Appended to the list as it is when the answer comes; nothing is fetched again.
           const current = store.getState().app.addressListData ?? [];
-          const next = isAddressRecord(envelope.data) ? [...current, envelope.data] : [...current];
+          const next = isAnswerRecord<AddressRecord>(envelope.data) ? [...current, envelope.data] : [...current];
           dispatch(storeAddresses(next));
         }
       } catch {
