@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { addAddress, allGuardians, newOwner, petsOf, signIn } from './support/backend';
-import { holdRequests } from './support/heldRequest';
+import { holdRequests } from './support/answers';
 import { expectGuardianStep, openRoute } from './support/routes';
 import { signInThroughScreen } from './support/signIn';
 

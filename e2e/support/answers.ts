@@ -1,4 +1,4 @@
-// Bends the stand-in's answers inside the page, for screens under answers a real back end may give.
+// Bends, drops or holds the stand-in's answers inside the page, for screens under answers a real back end may give.
 import type { Page, Request, Route } from '@playwright/test';
 
 type Body = { statusCode?: number; message?: string; data?: any; [extra: string]: unknown };
@@ -43,4 +43,37 @@ export async function dropRequests(page: Page, method: string, path: string, tim
     },
   );
   return () => dropped;
+}
+
+/**
+ * Holds the page's requests to addresses matching `url` until `release`, then lets them through to
+ * the stand-in as they were sent, so that their answers come as late as the test needs.
+ */
+export async function holdRequests(page: Page, url: RegExp) {
+  const held: Request[] = [];
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  await page.route(url, async (route) => {
+    held.push(route.request());
+    arrived();
+    await released;
+    await route.continue();
+  });
+  return {
+    /** Resolves once the first request is being held. */
+    arrived: () => first,
+    held,
+    /** Lets every held request (and every later one) through; resolves with the first one's answer. */
+    release: async () => {
+      const answered = page.waitForResponse((response) => url.test(response.url()));
+      release();
+      return answered;
+    },
+  };
 }
