@@ -9,7 +9,7 @@ const PDF_MAGIC = '%PDF-';
  * bytes both say so. The blob is typed as a PDF by us, so whatever the file holds, a frame only ever shows it
  * in the browser's PDF viewer and never runs it as a page.
  */
-export async function fetchVerifiedPdf(uri: string, signal?: AbortSignal): Promise<Blob> {
+async function fetchVerifiedPdf(uri: string, signal?: AbortSignal): Promise<Blob> {
   const response = await fetch(uri, { credentials: 'omit', referrerPolicy: 'no-referrer', signal });
   if (!response.ok) throw new Error(`document answered ${response.status}`);
   const type = response.headers.get('content-type')?.split(';')[0]?.trim().toLowerCase();

@@ -11,7 +11,7 @@ import { storeAddresses, useAppDispatch, type RootState } from '../../store';
 import { validatefield } from '../../utils/validators';
 import { useBusyIds } from './useBusyIds';
 
-export const ADDRESS_TEXTS = {
+const ADDRESS_TEXTS = {
   emptyAddress: 'Please Enter Address First',
   added: 'Your Address Added Successfully',
   defaultChanged: 'Your Default Address Changed Successfully',
